@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from './src/core/auth/AuthContext';
+import BottomTabs from './src/core/navigation/BottomTabs';
+import { SaveErrorNotice } from './src/components/SaveErrorNotice';
+import { ThemeProvider } from './src/theme/ThemeContext';
+
+function useSwallowHardwareBack() {
+  useEffect(() => {
+    // Every press counts as handled: screens offer their own back and exit controls.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, []);
+}
+
+export default function App() {
+  useSwallowHardwareBack();
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <ThemeProvider>
+          <AuthProvider>
+            <BottomTabs />
+            <SaveErrorNotice />
+          </AuthProvider>
+        </ThemeProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

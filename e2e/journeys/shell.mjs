@@ -1,0 +1,63 @@
+import { PHONE, TABLET, assert, assertNoPageErrors, openApp, shot, storedProfile } from '../lib/app.mjs';
+
+const TABS = [
+  ['HomeStack', 'screen-HomeScreen'],
+  ['PracticeStack', 'screen-PracticeScreen'],
+  ['ExamStack', 'screen-ExamScreen'],
+  ['StatsStack', 'screen-StatsScreen'],
+  ['UserStack', 'screen-UserScreen'],
+];
+
+const savedProfile = {
+  fullname: 'Lucía',
+  avatarPosition: 3,
+  settings: { randomQuestions: false, goalDaily: { exams: 2, practices: 3, timePracticing: 15 } },
+  attemptsExam: [
+    { startDate: '2026-12-01T10:00:00.000Z', endDate: '2026-12-01T10:20:00.000Z', status: 'COMPLETED', type: 'EXAM', score: 80 },
+  ],
+  attemptsPractice: [],
+  results: { total: 1, totalPractice: 0, totalExam: 1, practiceCompleted: 0, practiceIncompleted: 0, practicePassed: 0, examCompleted: 1, examIncompleted: 0, examPassed: 1, timeSpentExams: 1200000, timeSpentPractices: 0 },
+};
+
+async function visitTabs(page) {
+  for (const [tab, screen] of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10_000 });
+  }
+}
+
+export default [
+  ...[
+    ['phone', PHONE, 'light'],
+    ['tablet', TABLET, 'dark'],
+  ].map(([kind, viewport, colorScheme]) => ({
+    name: `first start on a ${kind} shows home and the five tabs open their screens`,
+    async run({ browser, baseURL, outDir }) {
+      const { context, page, errors } = await openApp(browser, baseURL, { viewport, colorScheme });
+      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await shot(page, outDir, `shell-${kind}-${colorScheme}`);
+      await visitTabs(page);
+      assert((await storedProfile(page)) === null, 'nothing may be written before a screen saves');
+      assertNoPageErrors(errors);
+      await context.close();
+    },
+  })),
+  {
+    name: 'a saved profile survives reloads untouched',
+    async run({ browser, baseURL }) {
+      const text = JSON.stringify(savedProfile);
+      const { context, page, errors } = await openApp(browser, baseURL, {
+        viewport: PHONE,
+        storage: { user: text },
+      });
+      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await visitTabs(page);
+      await page.reload();
+      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      const after = await page.evaluate(() => localStorage.getItem('user'));
+      assert(after === text, 'the stored profile changed without a save');
+      assertNoPageErrors(errors);
+      await context.close();
+    },
+  },
+];

@@ -1,0 +1,86 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+
+import { deviceStore, type KeyValueStore } from '../store';
+import type { AuthState, Profile } from '../types';
+import { authReducer, initialAuthState } from './authReducer';
+import { DEFAULT_ERROR_TEXT, ProfileSession, SAVE_ERROR_TEXT, type ProfileRecipe, type SessionHooks } from './session';
+
+export interface AuthContextValue extends AuthState {
+  /** Publishes the record, recomputes its counters and writes it; returns at once. */
+  saveInfo(profile: Profile): void;
+  /** Changes the held profile (or builds one); safe to call before the start-up read has ended. */
+  updateProfile(recipe: ProfileRecipe): void;
+  removeError(): void;
+  writeError(text?: string): void;
+  fullScreenMode(on: boolean): void;
+  /** True from a failed save until a later save succeeds or the user dismisses the notice. */
+  saveFailed: boolean;
+  dismissSaveFailed(): void;
+}
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+interface Props {
+  children: React.ReactNode;
+  store?: KeyValueStore;
+  hooks?: SessionHooks;
+}
+
+export function AuthProvider({ children, store = deviceStore, hooks }: Props) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [saveFailed, setSaveFailed] = useState(false);
+  // One session per provider: it owns the read, the write chain and the held profile.
+  const [session] = useState(
+    () =>
+      new ProfileSession(store, dispatch, {
+        ...hooks,
+        onWriteResult: (ok) => {
+          setSaveFailed(!ok);
+          hooks?.onWriteResult?.(ok);
+        },
+      }),
+  );
+
+  useEffect(() => {
+    // checkUser: one read of the stored profile per process.
+    void session.checkUser();
+  }, [session]);
+
+  const saveInfo = useCallback((profile: Profile) => session.save(profile), [session]);
+  const updateProfile = useCallback((recipe: ProfileRecipe) => session.update(recipe), [session]);
+  const removeError = useCallback(() => dispatch({ type: 'removeError' }), []);
+  const writeError = useCallback(
+    (text?: string) => dispatch({ type: 'addError', payload: text ? text : DEFAULT_ERROR_TEXT }),
+    [],
+  );
+  const fullScreenMode = useCallback((on: boolean) => {
+    try {
+      dispatch({ type: 'fullScreenMode', payload: on });
+    } catch {
+      dispatch({ type: 'addError', payload: SAVE_ERROR_TEXT });
+    }
+  }, []);
+  const dismissSaveFailed = useCallback(() => setSaveFailed(false), []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      ...state,
+      saveInfo,
+      updateProfile,
+      removeError,
+      writeError,
+      fullScreenMode,
+      saveFailed,
+      dismissSaveFailed,
+    }),
+    [state, saveInfo, updateProfile, removeError, writeError, fullScreenMode, saveFailed, dismissSaveFailed],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside <AuthProvider>');
+  return value;
+}

@@ -1,0 +1,131 @@
+import { PROFILE_KEY, RECOVERY_KEY, loadStoredText, serializeProfile } from '../persist';
+import { refreshResults } from '../profile';
+import type { KeyValueStore } from '../store';
+import type { Profile } from '../types';
+import type { AuthAction } from './authReducer';
+
+export const SAVE_ERROR_TEXT = 'Se ha producido un error, inténtalo de nuevo.';
+export const DEFAULT_ERROR_TEXT = 'Información incorrecta';
+
+/** Changes a profile (or builds one when none is held); returns the record to save, or null. */
+export type ProfileRecipe = (current: Profile | null) => Profile | null;
+
+export interface SessionHooks {
+  /** Called after every write attempt of the profile, in call order. */
+  onWriteResult?(ok: boolean): void;
+  /** Asked before each write; a tab that lost the writer role answers false. */
+  mayWrite?(): boolean;
+  /** Runs once, before the first write of this run. */
+  beforeFirstWrite?(): void;
+}
+
+/**
+ * Owns the one profile of this run: the start-up read, and every save after it.
+ * Writes are chained so they reach the store in call order, whatever order the store finishes in.
+ */
+export class ProfileSession {
+  private loaded = false;
+  private pending: ProfileRecipe[] = [];
+  private chain: Promise<void> = Promise.resolve();
+  private current: Profile | null = null;
+  private recoveryText: string | null = null;
+  private wroteOnce = false;
+  private started = false;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly dispatch: (action: AuthAction) => void,
+    private readonly hooks: SessionHooks = {},
+  ) {}
+
+  get profile(): Profile | null {
+    return this.current;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /** Reads the stored profile once; operations asked for meanwhile run on what it produced. */
+  async checkUser(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    let text: string | null | undefined;
+    try {
+      text = await this.store.getItem(PROFILE_KEY);
+    } catch {
+      text = undefined;
+    }
+    const result = text === undefined ? ({ kind: 'unreadable' } as const) : loadStoredText(text);
+    if (result.kind === 'profile') {
+      this.current = result.profile;
+      if (result.lossy) this.recoveryText = text ?? null;
+      this.dispatch({ type: 'saveInfo', payload: result.profile });
+    } else {
+      if (result.kind === 'unreadable' && typeof text === 'string') this.recoveryText = text;
+      this.dispatch({ type: 'notAuthenticated' });
+    }
+    this.loaded = true;
+    const queued = this.pending;
+    this.pending = [];
+    for (const recipe of queued) this.update(recipe);
+  }
+
+  update(recipe: ProfileRecipe): void {
+    if (!this.loaded) {
+      this.pending.push(recipe);
+      return;
+    }
+    const next = recipe(this.current);
+    if (next) this.save(next);
+  }
+
+  /** Publishes the record, recomputes its counters and writes it; returns before the write ends. */
+  save(profile: Profile): void {
+    if (!this.loaded) {
+      // A whole record built before the read finished must not replace a stored history.
+      this.pending.push((current) => (current ? null : profile));
+      return;
+    }
+    this.current = profile;
+    this.dispatch({ type: 'saveInfo', payload: profile });
+    let text: string;
+    try {
+      refreshResults(profile);
+      text = serializeProfile(profile);
+    } catch {
+      this.fail();
+      return;
+    }
+    if (!this.wroteOnce) {
+      this.wroteOnce = true;
+      this.hooks.beforeFirstWrite?.();
+    }
+    this.chain = this.chain.then(() => this.write(text));
+  }
+
+  /** Resolves when every write asked for so far has finished. */
+  flush(): Promise<void> {
+    return this.chain;
+  }
+
+  private async write(text: string): Promise<void> {
+    if (this.hooks.mayWrite && !this.hooks.mayWrite()) return;
+    try {
+      if (this.recoveryText != null) {
+        await this.store.setItem(RECOVERY_KEY, this.recoveryText);
+        this.recoveryText = null;
+      }
+      await this.store.setItem(PROFILE_KEY, text);
+    } catch {
+      this.fail();
+      return;
+    }
+    this.hooks.onWriteResult?.(true);
+  }
+
+  private fail(): void {
+    this.dispatch({ type: 'addError', payload: SAVE_ERROR_TEXT });
+    this.hooks.onWriteResult?.(false);
+  }
+}

@@ -1,0 +1,51 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+export type OperatingSystem = 'ios' | 'android' | 'web';
+
+export interface DeviceFacts {
+  isTablet: boolean;
+  /** Window width at start-up; layouts that depend on it never follow later resizes. */
+  windowWidth: number;
+  windowHeight: number;
+  os: OperatingSystem;
+  appVersion: string;
+}
+
+const TABLET_MIN_SHORT_SIDE = 600;
+
+function readOs(): OperatingSystem {
+  if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
+  return 'web';
+}
+
+function readIsTablet(width: number, height: number): boolean {
+  if (readOs() !== 'web' && Device.deviceType != null && Device.deviceType !== Device.DeviceType.UNKNOWN) {
+    return Device.deviceType === Device.DeviceType.TABLET;
+  }
+  return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;
+}
+
+function readAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
+}
+
+export function readDeviceFacts(): DeviceFacts {
+  const { width, height } = Dimensions.get('window');
+  return {
+    isTablet: readIsTablet(width, height),
+    windowWidth: width,
+    windowHeight: height,
+    os: readOs(),
+    appVersion: readAppVersion(),
+  };
+}
+
+/** Read once at start; tests replace fields through `setDeviceFacts`. */
+export const deviceFacts: DeviceFacts = readDeviceFacts();
+
+export function setDeviceFacts(patch: Partial<DeviceFacts>): void {
+  Object.assign(deviceFacts, patch);
+}

@@ -1,0 +1,188 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ExamScreen from '../../screens/exam/ExamScreen';
+import ExamScreenQuiz from '../../screens/exam/ExamScreenQuiz';
+import FavoritesScreen from '../../screens/favorites/FavoritesScreen';
+import HomeScreen from '../../screens/home/HomeScreen';
+import PracticeScreen from '../../screens/practice/PracticeScreen';
+import PracticeScreenQuiz from '../../screens/practice/PracticeScreenQuiz';
+import ResourcesScreen from '../../screens/resources/ResourcesScreen';
+import UserScreen from '../../screens/settings/UserScreen';
+import StatsScreen from '../../screens/stats/StatsScreen';
+import { getTranslation, texts, type TranslationEntry } from '../../i18n';
+import { layout, palette } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { useAuth } from '../auth/AuthContext';
+import { deviceFacts } from '../device';
+import type { StackParamList, StatsStackParamList, TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const HomeStackNav = createNativeStackNavigator<StackParamList>();
+const PracticeStackNav = createNativeStackNavigator<StackParamList>();
+const ExamStackNav = createNativeStackNavigator<StackParamList>();
+const StatsStackNav = createNativeStackNavigator<StatsStackParamList>();
+const UserStackNav = createNativeStackNavigator<StackParamList>();
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+const TAB_GLYPHS: Record<keyof TabParamList, [IconName, IconName]> = {
+  HomeStack: ['home', 'home-outline'],
+  PracticeStack: ['school', 'school-outline'],
+  ExamStack: ['stopwatch', 'stopwatch-outline'],
+  StatsStack: ['stats-chart', 'stats-chart-outline'],
+  UserStack: ['cog', 'cog-outline'],
+};
+
+const TAB_LABELS: Record<keyof TabParamList, TranslationEntry> = {
+  HomeStack: texts.app.tabHome,
+  PracticeStack: texts.app.tabPractice,
+  ExamStack: texts.app.tabExam,
+  StatsStack: texts.app.tabStats,
+  UserStack: texts.app.tabSettings,
+};
+
+function useStackOptions(): NativeStackNavigationOptions {
+  const theme = useTheme();
+  return useMemo(
+    () => ({
+      headerShown: false,
+      // Screens offer their own back and exit controls; a swipe must not leave a quiz.
+      gestureEnabled: false,
+      animation: 'none',
+      contentStyle: { backgroundColor: theme.colors.background },
+    }),
+    [theme],
+  );
+}
+
+export function StatsStack() {
+  const options = useStackOptions();
+  return (
+    <StatsStackNav.Navigator screenOptions={options}>
+      <StatsStackNav.Screen name="StatsScreen" component={StatsScreen} />
+    </StatsStackNav.Navigator>
+  );
+}
+
+export function HomeStack() {
+  const options = useStackOptions();
+  return (
+    <HomeStackNav.Navigator screenOptions={options}>
+      <HomeStackNav.Screen name="HomeScreen" component={HomeScreen} />
+      <HomeStackNav.Screen name="PracticeScreen" component={PracticeScreen} />
+      <HomeStackNav.Screen name="PracticeScreenQuiz" component={PracticeScreenQuiz} />
+      <HomeStackNav.Screen name="ExamScreen" component={ExamScreen} />
+      <HomeStackNav.Screen name="ExamScreenQuiz" component={ExamScreenQuiz} />
+      <HomeStackNav.Screen name="StatsScreen" component={StatsStack} />
+    </HomeStackNav.Navigator>
+  );
+}
+
+export function PracticeStack() {
+  const options = useStackOptions();
+  return (
+    <PracticeStackNav.Navigator screenOptions={options}>
+      <PracticeStackNav.Screen name="PracticeScreen" component={PracticeScreen} />
+      <PracticeStackNav.Screen name="PracticeScreenQuiz" component={PracticeScreenQuiz} />
+      <PracticeStackNav.Screen name="ResourcesScreen" component={ResourcesScreen} />
+      <PracticeStackNav.Screen name="FavoritesScreen" component={FavoritesScreen} />
+    </PracticeStackNav.Navigator>
+  );
+}
+
+export function ExamStack() {
+  const options = useStackOptions();
+  return (
+    <ExamStackNav.Navigator screenOptions={options}>
+      <ExamStackNav.Screen name="ExamScreen" component={ExamScreen} />
+      <ExamStackNav.Screen name="ExamScreenQuiz" component={ExamScreenQuiz} />
+    </ExamStackNav.Navigator>
+  );
+}
+
+export function UserStack() {
+  const options = useStackOptions();
+  return (
+    <UserStackNav.Navigator screenOptions={options}>
+      <UserStackNav.Screen name="UserScreen" component={UserScreen} />
+    </UserStackNav.Navigator>
+  );
+}
+
+const TAB_BAR_WIDTH_TABLET = 500;
+
+export function tabBarGeometry(isTablet: boolean, windowWidth: number) {
+  if (isTablet) {
+    const side = (windowWidth - TAB_BAR_WIDTH_TABLET) / 2;
+    return { left: side, right: side, iconOffset: 0 };
+  }
+  return { left: 20, right: 20, iconOffset: 15 };
+}
+
+export default function BottomTabs() {
+  const theme = useTheme();
+  const { fullscreen } = useAuth();
+  const geometry = tabBarGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} hidden={fullscreen} />
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: palette.white,
+          tabBarAccessibilityLabel: getTranslation(TAB_LABELS[route.name]),
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarIcon: ({ focused, color }) => {
+            const [on, off] = TAB_GLYPHS[route.name];
+            return (
+              <Ionicons
+                name={focused ? on : off}
+                size={32}
+                color={focused ? palette.white : color}
+                style={{ marginTop: geometry.iconOffset }}
+              />
+            );
+          },
+          tabBarItemStyle: styles.item,
+          tabBarIconStyle: styles.icon,
+          tabBarStyle: fullscreen
+            ? styles.hidden
+            : [styles.bar, { left: geometry.left, right: geometry.right }],
+          sceneStyle: { backgroundColor: theme.colors.background },
+        })}
+      >
+        <Tab.Screen name="HomeStack" component={HomeStack} />
+        <Tab.Screen name="PracticeStack" component={PracticeStack} />
+        <Tab.Screen name="ExamStack" component={ExamStack} />
+        <Tab.Screen name="StatsStack" component={StatsStack} />
+        <Tab.Screen name="UserStack" component={UserStack} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    bottom: layout.tabBarBottom,
+    height: layout.tabBarHeight,
+    borderRadius: layout.tabBarHeight / 2,
+    backgroundColor: palette.tabBar,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    paddingBottom: 0,
+  },
+  item: { height: layout.tabBarHeight, justifyContent: 'center', alignItems: 'center' },
+  icon: { flex: 1 },
+  hidden: { display: 'none', opacity: 0 },
+});

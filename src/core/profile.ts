@@ -1,0 +1,175 @@
+import { toMillis } from './instant';
+import {
+  PASS_MARK,
+  type Attempt,
+  type AttemptType,
+  type GoalDaily,
+  type Profile,
+  type Results,
+  type Settings,
+} from './types';
+
+export const DEFAULT_GOALS: GoalDaily = { exams: 1, practices: 3, timePracticing: 15 };
+
+export const DEFAULT_SETTINGS: Required<Omit<Settings, 'goalDaily'>> & { goalDaily: GoalDaily } = {
+  randomQuestions: true,
+  randomAnswers: false,
+  fasterPracticeMode: false,
+  showResultsInExam: true,
+  showWrongAnswers: false,
+  showQuestionInSpanish: false,
+  showQuestionCategoryLabel: true,
+  goalDaily: DEFAULT_GOALS,
+};
+
+export function emptyResults(): Results {
+  return {
+    total: 0,
+    totalPractice: 0,
+    totalExam: 0,
+    practiceCompleted: 0,
+    practiceIncompleted: 0,
+    practicePassed: 0,
+    examCompleted: 0,
+    examIncompleted: 0,
+    examPassed: 0,
+    timeSpentExams: 0,
+    timeSpentPractices: 0,
+  };
+}
+
+export function newAttempt(type: AttemptType, at: Date): Attempt {
+  return { startDate: at, endDate: null, status: 'INCOMPLETED', type, score: 0 };
+}
+
+/** The standard default profile, holding `attempt` when one is given. */
+export function defaultProfile(attempt?: Attempt): Profile {
+  return {
+    fullname: '',
+    avatarPosition: 0,
+    settings: { ...DEFAULT_SETTINGS, goalDaily: { ...DEFAULT_GOALS } },
+    attemptsExam: attempt?.type === 'EXAM' ? [attempt] : [],
+    attemptsPractice: attempt?.type === 'PRACTICE' ? [attempt] : [],
+    favorites: [],
+    results: emptyResults(),
+  };
+}
+
+function listOf(profile: Profile, type: AttemptType | string): Attempt[] {
+  return type === 'PRACTICE' ? profile.attemptsPractice : profile.attemptsExam;
+}
+
+/** Sum of end − start over the attempts of a kind that have an end; status plays no part. */
+export function calculateTimeSpent(profile: Profile, type: AttemptType | string): number {
+  const list = type === 'PRACTICE' ? profile.attemptsPractice : profile.attemptsExam;
+  let sum = 0;
+  for (const attempt of list) {
+    if (attempt.endDate == null) continue;
+    const end = toMillis(attempt.endDate);
+    const start = toMillis(attempt.startDate);
+    // A date that does not parse is treated as absent rather than poisoning the sum.
+    if (end == null || start == null) continue;
+    sum += end - start;
+  }
+  return sum;
+}
+
+function countList(list: Attempt[], type: AttemptType) {
+  let total = 0;
+  let completed = 0;
+  let incompleted = 0;
+  let passed = 0;
+  for (const a of list) {
+    if (a.type !== type) continue;
+    total += 1;
+    if (a.status === 'INCOMPLETED') incompleted += 1;
+    if (a.status === 'COMPLETED') {
+      completed += 1;
+      if (a.score >= PASS_MARK) passed += 1;
+    }
+  }
+  return { total, completed, incompleted, passed };
+}
+
+/** Recomputes `results` in place from the two attempt lists. */
+export function refreshResults(profile: Profile): void {
+  const practice = countList(profile.attemptsPractice, 'PRACTICE');
+  const exam = countList(profile.attemptsExam, 'EXAM');
+  const r = profile.results ?? emptyResults();
+  r.totalPractice = practice.total;
+  r.totalExam = exam.total;
+  r.total = practice.total + exam.total;
+  r.practiceIncompleted = practice.incompleted;
+  r.practiceCompleted = practice.completed;
+  r.practicePassed = practice.passed;
+  r.examIncompleted = exam.incompleted;
+  r.examCompleted = exam.completed;
+  r.examPassed = exam.passed;
+  r.timeSpentPractices = calculateTimeSpent(profile, 'PRACTICE');
+  r.timeSpentExams = calculateTimeSpent(profile, 'EXAM');
+  profile.results = r;
+}
+
+/**
+ * Appends a running attempt of `type`, or builds the default profile around it when none is held.
+ * Returns the record to save (the same one when a profile was held).
+ */
+export function beginAttempt(
+  profile: Profile | null,
+  type: AttemptType,
+  at: Date,
+  options: { addMissingFavorites: boolean } = { addMissingFavorites: true },
+): Profile {
+  const attempt = newAttempt(type, at);
+  if (!profile) return defaultProfile(attempt);
+  listOf(profile, type).push(attempt);
+  if (options.addMissingFavorites && !Array.isArray(profile.favorites)) profile.favorites = [];
+  return profile;
+}
+
+export function latestAttempt(profile: Profile | null, type: AttemptType): Attempt | undefined {
+  if (!profile) return undefined;
+  const list = listOf(profile, type);
+  return list[list.length - 1];
+}
+
+/** Stamps the latest attempt of `type` as completed. Returns false when there is none. */
+export function finishAttempt(
+  profile: Profile,
+  type: AttemptType,
+  correct: number,
+  questions: number,
+  at: Date,
+): boolean {
+  const attempt = latestAttempt(profile, type);
+  if (!attempt) return false;
+  attempt.endDate = at;
+  attempt.score = questions > 0 ? (100 * correct) / questions : 0;
+  attempt.status = 'COMPLETED';
+  return true;
+}
+
+/** Gives the latest attempt of `type` an end instant; nothing else changes. */
+export function leaveAttempt(profile: Profile | null, type: AttemptType, at: Date): boolean {
+  const attempt = latestAttempt(profile, type);
+  if (!attempt) return false;
+  attempt.endDate = at;
+  return true;
+}
+
+export function resetAttempts(profile: Profile, kind: AttemptType | string): Profile {
+  if (kind === 'EXAM') profile.attemptsExam = [];
+  else profile.attemptsPractice = [];
+  return profile;
+}
+
+export function resetFavorites(profile: Profile): Profile {
+  profile.favorites = [];
+  return profile;
+}
+
+export function durationOf(attempt: Attempt): number | null {
+  const start = toMillis(attempt.startDate);
+  const end = toMillis(attempt.endDate);
+  return start == null || end == null ? null : end - start;
+}

@@ -1,0 +1,73 @@
+// The one profile record kept on the device, and the pieces it is made of.
+
+export type AttemptType = 'PRACTICE' | 'EXAM';
+export type AttemptStatus = 'INCOMPLETED' | 'COMPLETED';
+
+/** A moment in time: a Date made in this run, or the ISO-8601 text it was stored as. */
+export type Instant = Date | string;
+
+export interface Attempt {
+  startDate: Instant;
+  endDate: Instant | null;
+  status: AttemptStatus;
+  type: AttemptType;
+  /** 0..100, unrounded. */
+  score: number;
+}
+
+export interface GoalDaily {
+  exams: number;
+  practices: number;
+  /** minutes */
+  timePracticing: number;
+}
+
+/** Fields may be absent in profiles written by older versions; each reader picks its own fallback. */
+export interface Settings {
+  randomQuestions?: boolean;
+  randomAnswers?: boolean;
+  fasterPracticeMode?: boolean;
+  showResultsInExam?: boolean;
+  showWrongAnswers?: boolean;
+  showQuestionInSpanish?: boolean;
+  showQuestionCategoryLabel?: boolean;
+  goalDaily?: Partial<GoalDaily>;
+}
+
+export interface Results {
+  total: number;
+  totalPractice: number;
+  totalExam: number;
+  practiceCompleted: number;
+  practiceIncompleted: number;
+  practicePassed: number;
+  examCompleted: number;
+  examIncompleted: number;
+  examPassed: number;
+  /** milliseconds */
+  timeSpentExams: number;
+  /** milliseconds */
+  timeSpentPractices: number;
+}
+
+export interface Profile {
+  fullname: string;
+  avatarPosition: number;
+  settings: Settings;
+  attemptsExam: Attempt[];
+  attemptsPractice: Attempt[];
+  /** Absent in profiles of older versions; counts as empty. */
+  favorites?: number[];
+  results: Results;
+}
+
+export type AuthStatus = 'checking' | 'authenticated' | 'not-authenticated';
+
+export interface AuthState {
+  status: AuthStatus;
+  fullscreen: boolean;
+  user: Profile | null;
+  errorMessage: string;
+}
+
+export const PASS_MARK = 70;

@@ -1,0 +1,121 @@
+import { getLocales } from 'expo-localization';
+
+import { en } from './en';
+import { es } from './es';
+import { fillPlaceholder, getLocale, getTranslation, texts } from './index';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const mockedGetLocales = getLocales as jest.Mock;
+
+function deviceLocales(...tags: string[]) {
+  mockedGetLocales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
+}
+
+afterEach(() => mockedGetLocales.mockReset());
+
+describe('getLocale', () => {
+  test.each([
+    ['es-AR', 'es'],
+    ['es-419', 'es'],
+    ['es-MX', 'es'],
+    ['es-ES', 'es'],
+    ['ES-es', 'es'],
+    ['en-GB', 'en'],
+    ['fr-FR', 'en'],
+    ['ca-ES', 'en'],
+  ])('first locale %s gives %s', (tag, expected) => {
+    deviceLocales(tag);
+    expect(getLocale()).toBe(expected);
+  });
+
+  test('only the first preferred locale counts', () => {
+    deviceLocales('en-US', 'es-ES');
+    expect(getLocale()).toBe('en');
+    deviceLocales('es-CL', 'en-US');
+    expect(getLocale()).toBe('es');
+  });
+
+  test('falls back to English when no locale is reported or the lookup throws', () => {
+    mockedGetLocales.mockReturnValue([]);
+    expect(getLocale()).toBe('en');
+    mockedGetLocales.mockReturnValue([{ languageTag: null }]);
+    expect(getLocale()).toBe('en');
+    mockedGetLocales.mockImplementation(() => {
+      throw new Error('no locale service');
+    });
+    expect(getLocale()).toBe('en');
+  });
+
+  test('follows a change of device language at the next lookup', () => {
+    deviceLocales('en-US');
+    expect(getTranslation(texts.ui.exit)).toBe('Exit');
+    deviceLocales('es-AR');
+    expect(getTranslation(texts.ui.exit)).toBe('Salir');
+    expect(getTranslation(texts.ui.weekDays.wednesday)).toBe('Mié');
+  });
+});
+
+describe('texts', () => {
+  type Node = { [key: string]: string | Node };
+
+  function leaves(node: Node, path: string[] = []): [string, string][] {
+    return Object.entries(node).flatMap(([key, value]) =>
+      typeof value === 'string'
+        ? [[[...path, key].join('.'), value]]
+        : leaves(value, [...path, key]),
+    );
+  }
+
+  function lookup(root: unknown, path: string): unknown {
+    return path
+      .split('.')
+      .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], root);
+  }
+
+  test('pairs each English text with the Spanish text under the same key', () => {
+    const spanish = new Map(leaves(es as Node));
+    for (const [path, english] of leaves(en as Node)) {
+      expect(lookup(texts, path)).toEqual({ en: english, es: spanish.get(path) });
+    }
+  });
+
+  test('has no empty Spanish text', () => {
+    expect(leaves(es as Node).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  test('carries a placeholder only in the practice feature list, once per language', () => {
+    const withPlaceholder = [...leaves(en as Node), ...leaves(es as Node)].filter(([, text]) =>
+      text.includes('%s'),
+    );
+    expect(withPlaceholder.map(([path]) => path)).toEqual([
+      'practiceScreen.descriptionPoints',
+      'practiceScreen.descriptionPoints',
+    ]);
+    for (const [, text] of withPlaceholder) expect(text.split('%s')).toHaveLength(2);
+  });
+
+  test('rejects unknown keys at compile time', () => {
+    // @ts-expect-error: not a key of the exam section
+    expect(texts.examScreen.nope).toBeUndefined();
+  });
+});
+
+describe('fillPlaceholder', () => {
+  test('replaces only the first %s', () => {
+    expect(fillPlaceholder('%s of %s', 550)).toBe('550 of %s');
+  });
+
+  test('inserts the value literally, even with replacement patterns in it', () => {
+    expect(fillPlaceholder('- %s questions', '$&')).toBe('- $& questions');
+  });
+
+  test('fills the practice feature list in either language', () => {
+    expect(fillPlaceholder(texts.practiceScreen.descriptionPoints.en, 550)).toContain(
+      '- 550 questions + explanations.',
+    );
+    expect(fillPlaceholder(texts.practiceScreen.descriptionPoints.es, 548)).toContain(
+      '- 548 preguntas + explicaciones.',
+    );
+  });
+});

@@ -1,0 +1,32 @@
+// Colours that carry meaning across the app; everything else comes from the theme.
+export const palette = {
+  practice: '#fec007',
+  practiceDark: '#c19417',
+  exam: '#0176bc',
+  examDark: '#045c8e',
+  right: '#A3CB38',
+  wrong: '#EA2027',
+  resultRight: '#218c74',
+  resultWrong: '#b33939',
+  resultNotAnswered: '#f7f1e3',
+  seriesColor: 'rgb(30, 65, 93)',
+  tabBar: '#212529',
+  codeLineNumber: '#afafaf',
+  checkButton: '#cccccc',
+  checkButtonDarkText: '#111111',
+  dialogAccept: '#000000',
+  dialogCancel: '#888888',
+  ringTrack: '#e6e6e6',
+  white: '#ffffff',
+  black: '#000000',
+  trophyPracticeAchieved: 'rgba(254, 192, 7, 0.35)',
+  trophyExamAchieved: 'rgba(1, 118, 188, 0.35)',
+  filterIdle: '#cccccc',
+} as const;
+
+export const layout = {
+  tabBarHeight: 70,
+  tabBarBottom: 30,
+  sideMarginTablet: 60,
+  sideMarginPhone: 20,
+} as const;
