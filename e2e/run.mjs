@@ -16,20 +16,27 @@ const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
 const filters = args.filter((a) => !a.startsWith('--'));
 const concurrency = Number(process.env.E2E_CONCURRENCY ?? 4);
+// Several people exporting at once can each use their own folder: E2E_DIST=dist-mine.
+const distDir = join(root, process.env.E2E_DIST ?? 'dist');
 
 if (!noBuild) {
   console.log('e2e: exporting the web build…');
-  const result = spawnSync('npm', ['run', '--silent', 'export:web'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) {
     console.error('e2e: the web export failed');
     process.exit(1);
   }
 }
-if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('e2e: dist/index.html is missing; run without --no-build');
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error(`e2e: ${distDir}/index.html is missing; run without --no-build`);
   process.exit(1);
 }
 
@@ -46,7 +53,7 @@ for (const file of readdirSync(journeyDir).filter((f) => f.endsWith('.mjs')).sor
 
 const outDir = join(here, 'out');
 mkdirSync(outDir, { recursive: true });
-const { server, url } = await startServer({ root: join(root, 'dist') });
+const { server, url } = await startServer({ root: distDir });
 const browser = await launchBrowser();
 
 let passed = 0;
