@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from './src/core/auth/AuthContext';
 import BottomTabs from './src/core/navigation/BottomTabs';
+import { ErrorBoundary } from './src/components/ErrorBoundary';
+import { OtherTabNotice } from './src/components/OtherTabNotice';
 import { SaveErrorNotice } from './src/components/SaveErrorNotice';
 import { ThemeProvider } from './src/theme/ThemeContext';
 
@@ -20,14 +22,17 @@ export default function App() {
   useSwallowHardwareBack();
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
-        <ThemeProvider>
-          <AuthProvider>
-            <BottomTabs />
-            <SaveErrorNotice />
-          </AuthProvider>
-        </ThemeProvider>
-      </NavigationContainer>
+      <ErrorBoundary>
+        <NavigationContainer>
+          <ThemeProvider>
+            <AuthProvider>
+              <BottomTabs />
+              <SaveErrorNotice />
+              <OtherTabNotice />
+            </AuthProvider>
+          </ThemeProvider>
+        </NavigationContainer>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

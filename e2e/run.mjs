@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { buildPwa } from '../scripts/pwa.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 
@@ -34,6 +35,7 @@ if (!noBuild) {
     console.error('e2e: the web export failed');
     process.exit(1);
   }
+  buildPwa(distDir);
 }
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: ${distDir}/index.html is missing; run without --no-build`);

@@ -6,7 +6,10 @@ import { useTheme } from '../theme/ThemeContext';
 export function Placeholder({ name }: { name: string }) {
   const theme = useTheme();
   return (
-    <View testID={`screen-${name}`} style={[styles.root, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID={`screen-${name}`}
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+    >
       <Text style={{ color: theme.colors.text }}>{name}</Text>
     </View>
   );

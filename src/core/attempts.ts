@@ -61,7 +61,10 @@ export function tryAgainAttempt(auth: Auth, type: AttemptType): void {
 }
 
 /** The screen a quiz of this kind returns to; a missing origin counts as the kind's intro page. */
-export function exitTarget(type: AttemptType, from: QuizOrigin | undefined): 'HomeScreen' | 'ExamScreen' | 'PracticeScreen' {
+export function exitTarget(
+  type: AttemptType,
+  from: QuizOrigin | undefined,
+): 'HomeScreen' | 'ExamScreen' | 'PracticeScreen' {
   if (from === 'HomeScreen') return 'HomeScreen';
   return type === 'EXAM' ? 'ExamScreen' : 'PracticeScreen';
 }

@@ -22,7 +22,11 @@ function readOs(): OperatingSystem {
 }
 
 function readIsTablet(width: number, height: number): boolean {
-  if (readOs() !== 'web' && Device.deviceType != null && Device.deviceType !== Device.DeviceType.UNKNOWN) {
+  if (
+    readOs() !== 'web' &&
+    Device.deviceType != null &&
+    Device.deviceType !== Device.DeviceType.UNKNOWN
+  ) {
     return Device.deviceType === Device.DeviceType.TABLET;
   }
   return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;

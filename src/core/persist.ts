@@ -55,7 +55,8 @@ function settingsRecord(s: Settings) {
   for (const key of SETTING_FLAGS) if (s[key] !== undefined) out[key] = s[key];
   if (s.goalDaily !== undefined) {
     const goals: Record<string, unknown> = {};
-    for (const key of GOAL_FIELDS) if (s.goalDaily[key] !== undefined) goals[key] = s.goalDaily[key];
+    for (const key of GOAL_FIELDS)
+      if (s.goalDaily[key] !== undefined) goals[key] = s.goalDaily[key];
     out.goalDaily = goals;
   }
   return out;

@@ -14,7 +14,14 @@ const T0 = new Date('2026-03-10T10:00:00.000Z');
 const at = (ms: number) => new Date(T0.getTime() + ms);
 
 function attempt(partial: Partial<Attempt>): Attempt {
-  return { startDate: T0, endDate: null, status: 'INCOMPLETED', type: 'PRACTICE', score: 0, ...partial };
+  return {
+    startDate: T0,
+    endDate: null,
+    status: 'INCOMPLETED',
+    type: 'PRACTICE',
+    score: 0,
+    ...partial,
+  };
 }
 
 describe('refreshResults', () => {
@@ -46,7 +53,11 @@ describe('refreshResults', () => {
     const p = defaultProfile();
     p.attemptsPractice = [
       attempt({ endDate: at(90_000) }),
-      attempt({ startDate: T0.toISOString(), endDate: at(30_000).toISOString(), status: 'COMPLETED' }),
+      attempt({
+        startDate: T0.toISOString(),
+        endDate: at(30_000).toISOString(),
+        status: 'COMPLETED',
+      }),
       attempt({ startDate: T0.toISOString(), endDate: at(10_000) }),
       attempt({ endDate: null }),
       attempt({ startDate: 'not a date', endDate: at(5_000) }),
@@ -63,7 +74,11 @@ describe('attempt lifecycle', () => {
     expect(p.attemptsPractice).toEqual([attempt({ startDate: T0 })]);
     expect(p.attemptsExam).toEqual([]);
     expect(p.favorites).toEqual([]);
-    expect(p.settings).toMatchObject({ randomQuestions: true, randomAnswers: false, showResultsInExam: true });
+    expect(p.settings).toMatchObject({
+      randomQuestions: true,
+      randomAnswers: false,
+      showResultsInExam: true,
+    });
     expect(p.results).toMatchObject({ total: 1, totalPractice: 1, practiceIncompleted: 1 });
   });
 
@@ -112,7 +127,12 @@ describe('attempt lifecycle', () => {
     resetAttempts(p, 'EXAM');
     refreshResults(p);
     expect(p.attemptsExam).toEqual([]);
-    expect(p.results).toMatchObject({ examCompleted: 0, timeSpentExams: 0, total: 1, totalPractice: 1 });
+    expect(p.results).toMatchObject({
+      examCompleted: 0,
+      timeSpentExams: 0,
+      total: 1,
+      totalPractice: 1,
+    });
   });
 });
 
@@ -177,7 +197,16 @@ describe('loading stored values', () => {
       JSON.stringify({
         fullname: 7,
         attemptsExam: 'lots',
-        attemptsPractice: [null, { startDate: '2026-01-01T00:00:00.000Z', endDate: 'garbage', status: 'WEIRD', type: 'PRACTICE', score: 'x' }],
+        attemptsPractice: [
+          null,
+          {
+            startDate: '2026-01-01T00:00:00.000Z',
+            endDate: 'garbage',
+            status: 'WEIRD',
+            type: 'PRACTICE',
+            score: 'x',
+          },
+        ],
         favorites: [3, 'x', 3, 4.5, 9],
         settings: { goalDaily: { exams: -2, practices: 2.5, timePracticing: 20 } },
       }),

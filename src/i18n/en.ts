@@ -194,6 +194,10 @@ export const en = {
     tabExam: 'Exam',
     tabStats: 'Stats',
     tabSettings: 'Settings',
+    otherTabTitle: 'Open in another tab',
+    otherTabBody:
+      'The app is open in another tab or window. Only one of them can save your progress at a time.',
+    useHere: 'Use here',
   },
 } as const;
 

@@ -194,5 +194,9 @@ export const es: TextTable = {
     tabExam: 'Examen',
     tabStats: 'Estadísticas',
     tabSettings: 'Ajustes',
+    otherTabTitle: 'Abierta en otra pestaña',
+    otherTabBody:
+      'La app está abierta en otra pestaña o ventana. Solo una de ellas puede guardar tu progreso a la vez.',
+    useHere: 'Usar aquí',
   },
 };

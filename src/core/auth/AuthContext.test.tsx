@@ -51,7 +51,7 @@ describe('AuthProvider', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
-    await waitFor(() => expect(screen.queryByText("Your progress could not be saved.")).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Your progress could not be saved.')).toBeNull());
     expect(JSON.parse(backing.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(2);
   });
 });

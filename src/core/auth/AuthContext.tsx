@@ -1,9 +1,25 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 
+import { requestPersistentStorage } from '../persistentStorage';
 import { deviceStore, type KeyValueStore } from '../store';
+import { writerLock } from '../writerLock';
 import type { AuthState, Profile } from '../types';
 import { authReducer, initialAuthState } from './authReducer';
-import { DEFAULT_ERROR_TEXT, ProfileSession, SAVE_ERROR_TEXT, type ProfileRecipe, type SessionHooks } from './session';
+import {
+  DEFAULT_ERROR_TEXT,
+  ProfileSession,
+  SAVE_ERROR_TEXT,
+  type ProfileRecipe,
+  type SessionHooks,
+} from './session';
 
 export interface AuthContextValue extends AuthState {
   /** Publishes the record, recomputes its counters and writes it; returns at once. */
@@ -26,7 +42,12 @@ interface Props {
   hooks?: SessionHooks;
 }
 
-export function AuthProvider({ children, store = deviceStore, hooks }: Props) {
+const appHooks: SessionHooks = {
+  mayWrite: () => writerLock.ready.then(() => writerLock.isWriter()),
+  beforeFirstWrite: requestPersistentStorage,
+};
+
+export function AuthProvider({ children, store = deviceStore, hooks = appHooks }: Props) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const [saveFailed, setSaveFailed] = useState(false);
   // One session per provider: it owns the read, the write chain and the held profile.
@@ -73,7 +94,16 @@ export function AuthProvider({ children, store = deviceStore, hooks }: Props) {
       saveFailed,
       dismissSaveFailed,
     }),
-    [state, saveInfo, updateProfile, removeError, writeError, fullScreenMode, saveFailed, dismissSaveFailed],
+    [
+      state,
+      saveInfo,
+      updateProfile,
+      removeError,
+      writeError,
+      fullScreenMode,
+      saveFailed,
+      dismissSaveFailed,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -17,7 +17,13 @@ function harness(store: KeyValueStore) {
     },
     { onWriteResult: (ok) => results.push(ok) },
   );
-  return { session, results, get state() { return state; } };
+  return {
+    session,
+    results,
+    get state() {
+      return state;
+    },
+  };
 }
 
 function storedProfile(withExams: number): string {
@@ -38,7 +44,14 @@ function shuffledStore() {
     getItem: async (key) => data.get(key) ?? null,
     setItem: (key, value) =>
       new Promise<void>((resolve) => {
-        pending.push({ key, value, resolve: () => { data.set(key, value); resolve(); } });
+        pending.push({
+          key,
+          value,
+          resolve: () => {
+            data.set(key, value);
+            resolve();
+          },
+        });
       }),
   };
   return { store, data, pending };
@@ -196,7 +209,10 @@ describe('authReducer', () => {
   test.each([
     [{ type: 'removeError' }, { errorMessage: '' }],
     [{ type: 'fullScreenMode', payload: true }, { fullscreen: true }],
-    [{ type: 'notAuthenticated' }, { status: 'not-authenticated', user: null, errorMessage: 'old' }],
+    [
+      { type: 'notAuthenticated' },
+      { status: 'not-authenticated', user: null, errorMessage: 'old' },
+    ],
     [{ type: 'somethingElse' }, { status: 'checking', errorMessage: 'old' }],
   ])('%o', (action, expected) => {
     const start = { ...initialAuthState, errorMessage: 'old' };

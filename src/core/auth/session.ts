@@ -14,7 +14,7 @@ export interface SessionHooks {
   /** Called after every write attempt of the profile, in call order. */
   onWriteResult?(ok: boolean): void;
   /** Asked before each write; a tab that lost the writer role answers false. */
-  mayWrite?(): boolean;
+  mayWrite?(): boolean | Promise<boolean>;
   /** Runs once, before the first write of this run. */
   beforeFirstWrite?(): void;
 }
@@ -110,8 +110,8 @@ export class ProfileSession {
   }
 
   private async write(text: string): Promise<void> {
-    if (this.hooks.mayWrite && !this.hooks.mayWrite()) return;
     try {
+      if (this.hooks.mayWrite && !(await this.hooks.mayWrite())) throw new Error('not the writer');
       if (this.recoveryText != null) {
         await this.store.setItem(RECOVERY_KEY, this.recoveryText);
         this.recoveryText = null;

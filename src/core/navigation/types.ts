@@ -41,7 +41,10 @@ export type TabParamList = {
   UserStack: NavigatorScreenParams<StackParamList> | undefined;
 };
 
-export type ScreenProps<Name extends keyof StackParamList> = NativeStackScreenProps<StackParamList, Name>;
+export type ScreenProps<Name extends keyof StackParamList> = NativeStackScreenProps<
+  StackParamList,
+  Name
+>;
 export type StackNavigation = ScreenProps<keyof StackParamList>['navigation'];
 
 declare global {

@@ -1,0 +1,2 @@
+/** Phones keep app storage; nothing to ask for. */
+export function requestPersistentStorage(): void {}
