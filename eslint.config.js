@@ -7,6 +7,21 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import { Ionicons } from 'src/components/Icon' (the package root bundles every icon set).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'bench/minimal/*', '.expo/*', 'coverage/*', 'node_modules/*'],
   },
 ]);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons, type IconName } from '../../components/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNativeStackNavigator,
@@ -30,8 +30,6 @@ const PracticeStackNav = createNativeStackNavigator<StackParamList>();
 const ExamStackNav = createNativeStackNavigator<StackParamList>();
 const StatsStackNav = createNativeStackNavigator<StatsStackParamList>();
 const UserStackNav = createNativeStackNavigator<StackParamList>();
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 const TAB_GLYPHS: Record<keyof TabParamList, [IconName, IconName]> = {
   HomeStack: ['home', 'home-outline'],
