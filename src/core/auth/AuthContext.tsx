@@ -26,6 +26,8 @@ export interface AuthContextValue extends AuthState {
   saveInfo(profile: Profile): void;
   /** Changes the held profile (or builds one); safe to call before the start-up read has ended. */
   updateProfile(recipe: ProfileRecipe): void;
+  /** Replaces the profile with an imported one, keeping the replaced one for recovery. */
+  importProfile(profile: Profile): void;
   removeError(): void;
   writeError(text?: string): void;
   fullScreenMode(on: boolean): void;
@@ -69,6 +71,10 @@ export function AuthProvider({ children, store = deviceStore, hooks = appHooks }
 
   const saveInfo = useCallback((profile: Profile) => session.save(profile), [session]);
   const updateProfile = useCallback((recipe: ProfileRecipe) => session.update(recipe), [session]);
+  const importProfile = useCallback(
+    (profile: Profile) => session.replaceProfile(profile),
+    [session],
+  );
   const removeError = useCallback(() => dispatch({ type: 'removeError' }), []);
   const writeError = useCallback(
     (text?: string) => dispatch({ type: 'addError', payload: text ? text : DEFAULT_ERROR_TEXT }),
@@ -88,6 +94,7 @@ export function AuthProvider({ children, store = deviceStore, hooks = appHooks }
       ...state,
       saveInfo,
       updateProfile,
+      importProfile,
       removeError,
       writeError,
       fullScreenMode,
@@ -98,6 +105,7 @@ export function AuthProvider({ children, store = deviceStore, hooks = appHooks }
       state,
       saveInfo,
       updateProfile,
+      importProfile,
       removeError,
       writeError,
       fullScreenMode,

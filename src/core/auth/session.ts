@@ -104,6 +104,14 @@ export class ProfileSession {
     this.chain = this.chain.then(() => this.write(text));
   }
 
+  /** Replaces the whole profile (an imported backup); the replaced one is kept under the recovery key. */
+  replaceProfile(profile: Profile): void {
+    this.update((current) => {
+      if (current) this.recoveryText = serializeProfile(current);
+      return profile;
+    });
+  }
+
   /** Resolves when every write asked for so far has finished. */
   flush(): Promise<void> {
     return this.chain;

@@ -1,0 +1,61 @@
+import { parseProfile, serializeProfile } from './persist';
+import type { Profile } from './types';
+
+/** Far above any real history (20,000 attempts is about 2 MB); a bigger file is not ours. */
+export const BACKUP_MAX_BYTES = 8 * 1024 * 1024;
+
+export interface BackupSummary {
+  practices: number;
+  exams: number;
+  favorites: number;
+}
+
+export type BackupReadResult =
+  | { ok: true; profile: Profile; summary: BackupSummary }
+  | { ok: false; reason: 'tooBig' | 'notJson' | 'wrongShape' };
+
+export function backupText(profile: Profile): string {
+  return serializeProfile(profile);
+}
+
+export function backupFileName(at: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `tessellmarch-progress-${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}.json`;
+}
+
+function looksLikeProfile(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const v = value as Record<string, unknown>;
+  // Another app's JSON rarely has both attempt lists and a settings record.
+  return (
+    Array.isArray(v.attemptsExam) &&
+    Array.isArray(v.attemptsPractice) &&
+    typeof v.settings === 'object' &&
+    v.settings !== null &&
+    !Array.isArray(v.settings)
+  );
+}
+
+/** Reads a backup file's text; nothing is changed until the user confirms. */
+export function readBackup(text: string): BackupReadResult {
+  if (text.length > BACKUP_MAX_BYTES) return { ok: false, reason: 'tooBig' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'notJson' };
+  }
+  if (!looksLikeProfile(value)) return { ok: false, reason: 'wrongShape' };
+  const parsed = parseProfile(value);
+  if (!parsed) return { ok: false, reason: 'wrongShape' };
+  const { profile } = parsed;
+  return {
+    ok: true,
+    profile,
+    summary: {
+      practices: profile.attemptsPractice.length,
+      exams: profile.attemptsExam.length,
+      favorites: profile.favorites?.length ?? 0,
+    },
+  };
+}
