@@ -210,6 +210,12 @@ test('the banks are the written chunks in order', () => {
   expect(quizDataES).toEqual(CHUNKS.flatMap((c) => es.get(c.name)!));
 });
 
+test('both banks are complete: ids 1 to 550 with no gaps', () => {
+  const ids = Array.from({ length: 550 }, (_, i) => i + 1);
+  expect(quizDataEN.map((q) => q.id)).toEqual(ids);
+  expect(quizDataES.map((q) => q.id)).toEqual(ids);
+});
+
 // Plain loops rather than describe.each: no table at all while nothing is written.
 for (const { name, first } of writtenEN) {
   describe(`English chunk ${name}`, () => {
