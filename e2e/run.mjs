@@ -35,12 +35,14 @@ if (!noBuild) {
     console.error('e2e: the web export failed');
     process.exit(1);
   }
-  buildPwa(distDir);
 }
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: ${distDir}/index.html is missing; run without --no-build`);
   process.exit(1);
 }
+
+// Idempotent: an export made by hand gets its manifest and service worker too.
+buildPwa(distDir);
 
 const journeyDir = join(here, 'journeys');
 const journeys = [];
@@ -65,7 +67,7 @@ const failures = [];
 async function runOne(journey) {
   const started = Date.now();
   try {
-    await journey.run({ browser, baseURL: url, outDir });
+    await journey.run({ browser, baseURL: url, outDir, distDir });
     passed += 1;
     console.log(`  ✓ ${journey.id} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } catch (error) {

@@ -1,15 +1,12 @@
 import { PHONE, assert, assertNoPageErrors, openApp } from '../lib/app.mjs';
+import { waitUntil } from '../lib/wait.mjs';
 
 export async function waitForServiceWorker(page) {
-  await page.waitForFunction(
-    async () => {
-      if (!('serviceWorker' in navigator)) return false;
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller != null;
-    },
-    null,
-    { timeout: 30_000 },
-  );
+  await waitUntil(page, async () => {
+    if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller == null) return false;
+    const keys = await caches.keys();
+    return keys.some((k) => k.startsWith('tessellmarch-'));
+  });
 }
 
 export default [

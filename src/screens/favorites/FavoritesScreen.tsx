@@ -1,5 +1,220 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function FavoritesScreen() {
-  return <Placeholder name="FavoritesScreen" />;
+import { Ionicons } from '../../components/Icon';
+import { useAuth } from '../../core/auth/AuthContext';
+import { deviceFacts } from '../../core/device';
+import { clearFavoritesRecipe, getFullFavoritesList, useFavorites } from '../../core/favorites';
+import type { ScreenProps } from '../../core/navigation/types';
+import type { Profile } from '../../core/types';
+import type { Question } from '../../data/questions/types';
+import { getTranslation, texts } from '../../i18n';
+import { layout, palette } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { useFade } from '../../utils/useFade';
+import { FavoriteCard } from './FavoriteCard';
+import { controlLabels } from './labels';
+
+// Room for the floating tab bar below the last card.
+const BOTTOM_SPACE = layout.tabBarHeight + layout.tabBarBottom + 30;
+
+function setShowWrongAnswers(value: boolean) {
+  return (current: Profile | null): Profile | null => {
+    if (!current) return null;
+    current.settings = current.settings ?? {};
+    current.settings.showWrongAnswers = value;
+    return { ...current };
+  };
 }
+
+function Badge({ count }: { count: number }) {
+  const size = count > 99 ? 35 : 30;
+  return (
+    <View
+      style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="favorites-badge"
+    >
+      <Text style={[styles.badgeText, count > 99 && styles.badgeTextSmall]}>{count}</Text>
+    </View>
+  );
+}
+
+function EmptyState() {
+  return (
+    <View style={styles.empty} testID="favorites-empty">
+      <Ionicons name="star-outline" size={40} color={palette.black} />
+      <Text style={styles.emptyText}>{getTranslation(texts.favorites.noFavorites)}</Text>
+    </View>
+  );
+}
+
+export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesScreen'>) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { user, updateProfile } = useAuth();
+  const { favorites, handleFavorite } = useFavorites();
+  const { opacity, fadeIn } = useFade();
+  const { isTablet } = deviceFacts;
+  const side = isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
+
+  // Until the user flips it, the switch shows what the profile holds at this opening.
+  const [switchValue, setSwitchValue] = useState<boolean | null>(null);
+  const showWrongAnswers = switchValue ?? user?.settings?.showWrongAnswers === true;
+  const spanish = user?.settings?.showQuestionInSpanish === true;
+
+  useEffect(() => {
+    fadeIn();
+  }, [fadeIn]);
+
+  // Cheap enough to redo on every draw, and the stored list changes in place anyway.
+  const cards = getFullFavoritesList(favorites, spanish);
+
+  const toggleShowWrongAnswers = useCallback(
+    (value: boolean) => {
+      setSwitchValue(value);
+      updateProfile(setShowWrongAnswers(value));
+    },
+    [updateProfile],
+  );
+  const removeFavorite = useCallback(
+    (id: number) => {
+      try {
+        handleFavorite(id);
+      } catch {
+        // The card simply stays; the save itself reports its own failures.
+      }
+    },
+    [handleFavorite],
+  );
+  const resetFavorites = useCallback(() => updateProfile(clearFavoritesRecipe()), [updateProfile]);
+
+  const isEmpty = !user || favorites.length === 0;
+  const textColor = { color: theme.colors.text };
+  const label = getTranslation(texts.favorites.showWrongAnswers);
+
+  const switchControl = (
+    <Switch
+      value={showWrongAnswers}
+      onValueChange={toggleShowWrongAnswers}
+      accessibilityLabel={label}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: showWrongAnswers }}
+      testID="favorites-switch"
+      trackColor={{ true: palette.practice, false: palette.filterIdle }}
+      thumbColor={palette.white}
+    />
+  );
+
+  const controls = isTablet ? (
+    <View style={styles.controls}>
+      <View style={styles.switchGroup}>
+        <Text style={[styles.controlLabel, textColor]}>{label}</Text>
+        {switchControl}
+      </View>
+      <Pressable
+        onPress={resetFavorites}
+        style={({ pressed }) => [
+          styles.cleanAll,
+          { backgroundColor: theme.colors.primary },
+          pressed && styles.pressed,
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslation(texts.settingsScreen.cleanAll)}
+        testID="favorites-clean-all"
+      >
+        <Text style={styles.cleanAllText}>{getTranslation(texts.settingsScreen.cleanAll)}</Text>
+      </Pressable>
+    </View>
+  ) : (
+    <View style={styles.controls}>
+      <Text style={[styles.controlLabel, styles.controlLabelPhone, textColor]}>{label}</Text>
+      {switchControl}
+    </View>
+  );
+
+  const renderItem = ({ item, index }: { item: Question; index: number }) => (
+    <FavoriteCard
+      question={item}
+      index={index}
+      showWrongAnswers={showWrongAnswers}
+      spanish={spanish}
+      onRemove={removeFavorite}
+    />
+  );
+
+  return (
+    <View
+      testID="screen-FavoritesScreen"
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+    >
+      <Animated.View style={[styles.root, { opacity }]}>
+        <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: side }]}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={getTranslation(controlLabels.back)}
+            testID="favorites-back"
+            hitSlop={10}
+          >
+            <Ionicons name="chevron-back-outline" size={30} color={theme.text2} />
+          </Pressable>
+          <Text style={[styles.title, { color: theme.text2 }]} accessibilityRole="header">
+            {getTranslation(texts.favorites.myFavorites)}
+          </Text>
+          {!isEmpty ? <Badge count={favorites.length} /> : null}
+        </View>
+
+        {isEmpty ? (
+          <View style={{ paddingHorizontal: side }}>
+            <EmptyState />
+          </View>
+        ) : (
+          <FlatList
+            data={cards}
+            keyExtractor={(q) => String(q.id)}
+            renderItem={renderItem}
+            extraData={showWrongAnswers}
+            ListHeaderComponent={controls}
+            contentContainerStyle={{
+              paddingHorizontal: side,
+              paddingBottom: BOTTOM_SPACE + insets.bottom,
+            }}
+            initialNumToRender={6}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
+  title: { fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
+  badge: { backgroundColor: palette.practiceDark, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: palette.black, fontWeight: 'bold', fontSize: 14 },
+  badgeTextSmall: { fontSize: 13 },
+  empty: {
+    backgroundColor: palette.practice,
+    borderRadius: 12,
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 12,
+  },
+  emptyText: { color: palette.black, fontSize: 16, textAlign: 'center' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    gap: 12,
+  },
+  switchGroup: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  controlLabel: { fontSize: 16, fontWeight: 'bold' },
+  controlLabelPhone: { flex: 1 },
+  cleanAll: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 10 },
+  cleanAllText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,215 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
+
+import { deviceFacts, setDeviceFacts } from '../../core/device';
+import type { ScreenProps } from '../../core/navigation/types';
+import { PROFILE_KEY } from '../../core/persist';
+import { defaultProfile } from '../../core/profile';
+import { memoryStore } from '../../core/store';
+import type { Profile } from '../../core/types';
+import type { Question } from '../../data/questions/types';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import FavoritesScreen from './FavoritesScreen';
+
+jest.mock('../../data/questions', () => {
+  const base = {
+    questionType: 'regular',
+    questionCategory: 'Data Aggregates',
+    code: null,
+    explanation: '',
+    link: null,
+  } as const;
+  const en: Question[] = [
+    {
+      ...base,
+      id: 5,
+      question: 'What does `len(items)` print?',
+      code: 'items = [1, 2]\nprint(len(items))',
+      options: ['1', '2', '3', 'None'],
+      correctAnswers: ['2'],
+      explanation: 'The list holds `2` items.',
+      link: 'https://example.org/len',
+    },
+    {
+      ...base,
+      id: 25,
+      questionType: 'dropdown',
+      question: 'Build the call.',
+      options: ['print(', '"hi"', ')'],
+      correctAnswers: ['print(', '"hi"', ')'],
+    },
+    {
+      ...base,
+      id: 30,
+      question: 'Pick two.',
+      questionCategory: null,
+      options: ['A', 'B', 'C'],
+      correctAnswers: ['A', 'C'],
+    },
+  ];
+  return {
+    quizDataEN: en,
+    quizDataES: [{ ...en[0], question: '¿Qué imprime `len(items)`?' }],
+  };
+});
+
+const startedAsTablet = deviceFacts.isTablet;
+
+beforeEach(() => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  setDeviceFacts({ isTablet: false, windowWidth: 390 });
+});
+afterEach(() => {
+  setDeviceFacts({ isTablet: startedAsTablet });
+  jest.restoreAllMocks();
+});
+
+function profileWith(favorites: number[] | undefined, settings: Profile['settings'] = {}): Profile {
+  const profile = defaultProfile();
+  profile.favorites = favorites;
+  if (favorites === undefined) delete profile.favorites;
+  profile.settings = { ...profile.settings, showWrongAnswers: undefined, ...settings };
+  return profile;
+}
+
+function renderScreen(profile: Profile | null) {
+  const store = memoryStore(profile ? { [PROFILE_KEY]: JSON.stringify(profile) } : {});
+  const navigation = { goBack: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'f', name: 'FavoritesScreen' },
+  } as unknown as ScreenProps<'FavoritesScreen'>;
+  const utils = renderWithProviders(<FavoritesScreen {...props} />, { store });
+  const stored = () => JSON.parse(store.data.get(PROFILE_KEY) ?? 'null') as Profile | null;
+  return { ...utils, navigation, stored };
+}
+
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^favorite-card-/)
+    .map((card) => Number(card.props.testID.split('-').pop()));
+
+describe('empty state', () => {
+  test.each<[string, Profile | null]>([
+    ['no profile', null],
+    ['a profile from before favourites existed', profileWith(undefined)],
+    ['an empty list', profileWith([])],
+  ])('%s: the amber box alone', async (_, profile) => {
+    renderScreen(profile);
+    const box = await screen.findByTestId('favorites-empty');
+    expect(
+      within(box).getByText(
+        "You don't have anything saved in favorites yet. What are you waiting for?",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('favorites-badge')).toBeNull();
+    expect(screen.queryByTestId('favorites-switch')).toBeNull();
+  });
+});
+
+describe('the list', () => {
+  test('cards come in bank order; unknown ids are left out but counted by the badge', async () => {
+    renderScreen(profileWith([30, 999, 5]));
+    expect(await screen.findByTestId('favorites-badge')).toHaveTextContent('3');
+    expect(cardIds()).toEqual([5, 30]);
+  });
+
+  test('when no stored id is in the bank: the control row, no card and no empty state', async () => {
+    renderScreen(profileWith([999]));
+    expect(await screen.findByTestId('favorites-switch')).toBeOnTheScreen();
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByTestId('favorites-empty')).toBeNull();
+  });
+
+  test('the Spanish content flag shows the Spanish bank, as far as it goes', async () => {
+    renderScreen(profileWith([5, 30], { showQuestionInSpanish: true }));
+    expect(await screen.findByText('¿Qué imprime len(items)?')).toBeOnTheScreen();
+    expect(cardIds()).toEqual([5]);
+  });
+
+  test('a regular card shows numbered code, the explanation and a link that opens', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen(profileWith([5]));
+    const card = await screen.findByTestId('favorite-card-5');
+    expect(within(card).getByTestId('favorite-code')).toHaveTextContent(
+      '1items = [1, 2]2print(len(items))',
+    );
+    expect(within(card).getByText('CATEGORY:')).toBeOnTheScreen();
+    expect(within(card).getByText('The list holds 2 items.')).toBeOnTheScreen();
+    fireEvent.press(within(card).getByRole('link', { name: 'Link' }));
+    expect(open).toHaveBeenCalledWith('https://example.org/len');
+  });
+
+  test('a dropdown question without code shows only its right pieces, whatever the switch', async () => {
+    renderScreen(profileWith([25], { showWrongAnswers: true }));
+    const line = await screen.findByTestId('favorite-completed-line');
+    expect(line).toHaveTextContent('print("hi")');
+    expect(screen.queryByTestId('favorite-option-wrong')).toBeNull();
+  });
+});
+
+describe('show wrong answers', () => {
+  test('off shows only the right options; on adds the wrong ones and is saved', async () => {
+    const { stored } = renderScreen(profileWith([5, 30]));
+    const card5 = await screen.findByTestId('favorite-card-5');
+    const card30 = screen.getByTestId('favorite-card-30');
+    const marks = (card: typeof card5) => [
+      within(card).queryAllByTestId('favorite-option-right').length,
+      within(card).queryAllByTestId('favorite-option-wrong').length,
+    ];
+    expect([marks(card5), marks(card30)]).toEqual([
+      [1, 0],
+      [2, 0],
+    ]);
+
+    fireEvent(screen.getByTestId('favorites-switch'), 'valueChange', true);
+    expect([marks(card5), marks(card30)]).toEqual([
+      [1, 3],
+      [2, 1],
+    ]);
+    await waitFor(() => expect(stored()?.settings.showWrongAnswers).toBe(true));
+  });
+
+  test('starts from the stored setting', async () => {
+    renderScreen(profileWith([5], { showWrongAnswers: true }));
+    expect(await screen.findByTestId('favorites-switch')).toHaveProp('value', true);
+    expect(screen.getAllByTestId('favorite-option-wrong')).toHaveLength(3);
+  });
+});
+
+describe('removing', () => {
+  test('removing the last card shows the empty state and saves an empty list', async () => {
+    const { stored } = renderScreen(profileWith([30, 5]));
+    fireEvent.press(await screen.findByTestId('favorite-remove-5'));
+    expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('favorite-remove-30'));
+    expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('favorites-badge')).toBeNull();
+    await waitFor(() => expect(stored()?.favorites).toEqual([]));
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('tablet %p: "Clean all" offered: %p', async (isTablet, offered) => {
+    setDeviceFacts({ isTablet, windowWidth: isTablet ? 1024 : 390 });
+    renderScreen(profileWith([5, 30]));
+    await screen.findByTestId('favorites-switch');
+    expect(screen.queryByRole('button', { name: 'Clean all' }) !== null).toBe(offered);
+  });
+
+  test('"Clean all" empties the list at once, keeping the rest of the profile', async () => {
+    setDeviceFacts({ isTablet: true, windowWidth: 1024 });
+    const { stored } = renderScreen(profileWith([5, 30], { showQuestionInSpanish: false }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clean all' }));
+    expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
+    await waitFor(() => expect(stored()?.favorites).toEqual([]));
+    expect(stored()?.settings.showQuestionInSpanish).toBe(false);
+  });
+});
+
+test('the back control returns to the screen below', async () => {
+  const { navigation } = renderScreen(profileWith([5]));
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

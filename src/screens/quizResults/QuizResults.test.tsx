@@ -1,0 +1,260 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { AccessibilityInfo } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
+
+import { deviceFacts, setDeviceFacts } from '../../core/device';
+import { CATEGORY_COUNTERS } from '../../data/categories';
+import type { Question, QuestionCategory } from '../../data/questions/types';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { QuizResults, type CounterName, type QuizResultsProps } from './QuizResults';
+import { categoryResults } from './results';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+const mockedGetLocales = getLocales as jest.Mock;
+
+const [FUND, DATA, COND, TUPLES, FUNCS] = CATEGORY_COUNTERS.map((c) => c.category);
+
+function question(id: number, questionCategory: QuestionCategory | null): Question {
+  return {
+    id,
+    questionType: 'regular',
+    question: `Question ${id}`,
+    questionCategory,
+    code: null,
+    options: ['a', 'b'],
+    correctAnswers: ['a'],
+    explanation: '',
+    link: null,
+  };
+}
+
+function quiz(...categories: (QuestionCategory | null)[]): Question[] {
+  return categories.map((category, i) => question(i + 1, category));
+}
+
+const fifteen = quiz(...Array.from({ length: 15 }, (_, i) => CATEGORY_COUNTERS[i % 5].category));
+const noCounts = Object.fromEntries(CATEGORY_COUNTERS.map((c) => [c.counter, 0])) as Record<
+  CounterName,
+  number
+>;
+
+function renderResults(overrides: Partial<QuizResultsProps> = {}) {
+  const props: QuizResultsProps = {
+    kind: 'PRACTICE',
+    questionList: fifteen,
+    resultNumberOk: 11,
+    resultNumberWrong: 3,
+    resultNumberNotAnswer: 1,
+    categoryCounts: noCounts,
+    timeSpentMs: 125_000,
+    showResultsInExam: true,
+    canTryAgain: true,
+    onTryAgain: jest.fn(),
+    onExit: jest.fn(),
+    ...overrides,
+  };
+  return { props, ...renderWithProviders(<QuizResults {...props} />) };
+}
+
+const startedAsTablet = deviceFacts.isTablet;
+
+beforeEach(() => {
+  mockedGetLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+  setDeviceFacts({ isTablet: false, windowWidth: 390 });
+});
+afterEach(() => {
+  setDeviceFacts({ isTablet: startedAsTablet });
+  jest.restoreAllMocks();
+});
+
+const SECTIONS = [
+  'results-score',
+  'results-time',
+  'results-pie',
+  'results-by-category',
+  'results-trophies',
+  'results-try-again',
+  'results-exit',
+] as const;
+
+async function shownSections() {
+  // The view is drawn once the start-up read has finished.
+  await screen.findByTestId('results-view');
+  return SECTIONS.filter((id) => screen.queryByTestId(id) !== null);
+}
+
+describe('what the view shows', () => {
+  test.each<[string, Partial<QuizResultsProps>, boolean, string[]]>([
+    [
+      'exam with details, phone',
+      { kind: 'EXAM', showResultsInExam: true },
+      false,
+      [
+        'results-score',
+        'results-time',
+        'results-pie',
+        'results-by-category',
+        'results-try-again',
+        'results-exit',
+      ],
+    ],
+    [
+      'exam without details, tablet',
+      { kind: 'EXAM', showResultsInExam: false },
+      true,
+      ['results-score', 'results-trophies', 'results-try-again', 'results-exit'],
+    ],
+    [
+      'exam without details, phone',
+      { kind: 'EXAM', showResultsInExam: false },
+      false,
+      ['results-score', 'results-try-again', 'results-exit'],
+    ],
+    [
+      'practice on a tablet, the exam switch plays no part',
+      { kind: 'PRACTICE', showResultsInExam: false },
+      true,
+      [
+        'results-score',
+        'results-time',
+        'results-pie',
+        'results-by-category',
+        'results-trophies',
+        'results-try-again',
+        'results-exit',
+      ],
+    ],
+    [
+      'practice that was not completed',
+      { kind: 'PRACTICE', timeSpentMs: 0 },
+      false,
+      ['results-score', 'results-pie', 'results-by-category', 'results-try-again', 'results-exit'],
+    ],
+    [
+      'favourites practice with no questions and no favourites left, tablet',
+      {
+        kind: 'PRACTICE',
+        questionList: [],
+        resultNumberOk: 0,
+        resultNumberWrong: 0,
+        resultNumberNotAnswer: 0,
+        timeSpentMs: 0,
+        canTryAgain: false,
+      },
+      true,
+      ['results-by-category', 'results-exit'],
+    ],
+  ])('%s', async (_, overrides, isTablet, expected) => {
+    setDeviceFacts({ isTablet, windowWidth: isTablet ? 1024 : 390 });
+    renderResults(overrides);
+    expect(await shownSections()).toEqual(expected);
+  });
+
+  test('a quiz with no questions lists every category as 0 of 0, share 0', async () => {
+    renderResults({
+      questionList: [],
+      resultNumberOk: 0,
+      resultNumberWrong: 0,
+      resultNumberNotAnswer: 0,
+    });
+    for (const { counter } of CATEGORY_COUNTERS) {
+      const row = await screen.findByTestId(`results-category-${counter}`);
+      expect(row).toHaveTextContent(/\(0%\)\s*0\/0$/);
+    }
+  });
+
+  test('the trophies are those of the quiz kind, titled in capitals', async () => {
+    setDeviceFacts({ isTablet: true, windowWidth: 1024 });
+    renderResults({ kind: 'EXAM', showResultsInExam: false });
+    expect(await screen.findByText('TROPHIES FOR EXAM MODE')).toBeOnTheScreen();
+  });
+});
+
+describe('score and celebration', () => {
+  test.each([
+    [11, '73%', true],
+    [10, '66%', false],
+    [15, '100%', true],
+  ])('%i right of 15 shows %s, confetti: %p', async (ok, text, confetti) => {
+    renderResults({ resultNumberOk: ok, resultNumberWrong: 15 - ok, resultNumberNotAnswer: 0 });
+    expect(await screen.findByTestId('results-score')).toHaveTextContent(text);
+    await waitFor(() =>
+      expect(screen.queryByTestId('confetti', { includeHiddenElements: true }) !== null).toBe(
+        confetti,
+      ),
+    );
+  });
+
+  test('shows the time spent and hands the button presses to the quiz', async () => {
+    const { props } = renderResults({ timeSpentMs: 3_723_000 });
+    expect(await screen.findByTestId('results-time')).toHaveTextContent('Time spent: 1:02:03');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    expect(props.onTryAgain).toHaveBeenCalledTimes(1);
+    expect(props.onExit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pie legend', () => {
+  test.each([
+    ['en-US', [1, 1, 0], 'Correct: 1, Wrong: 1, Not answered: 0'],
+    ['en-US', [2, 0, 1], 'Correct: 2, Wrong: 0, Not answered: 1'],
+    ['es-ES', [1, 2, 0], 'Correcta: 1, Incorrectas: 2, Sin contestar: 0'],
+    ['es-ES', [2, 1, 0], 'Correctas: 2, Incorrecta: 1, Sin contestar: 0'],
+    ['es-ES', [0, 0, 3], 'Correctas: 0, Incorrectas: 0, Sin contestar: 3'],
+  ])('%s, right/wrong/not answered %p reads %j', async (languageTag, [ok, wrong, none], label) => {
+    mockedGetLocales.mockReturnValue([{ languageTag }]);
+    renderResults({
+      questionList: quiz(FUND, FUND, FUND),
+      resultNumberOk: ok,
+      resultNumberWrong: wrong,
+      resultNumberNotAnswer: none,
+    });
+    expect(await screen.findByTestId('results-pie')).toHaveProp('accessibilityLabel', label);
+  });
+});
+
+test('an empty slice stays out of the pie but keeps its legend row', async () => {
+  renderResults({
+    questionList: quiz(FUND, FUND, FUND),
+    resultNumberOk: 2,
+    resultNumberWrong: 0,
+    resultNumberNotAnswer: 1,
+  });
+  await screen.findByTestId('results-pie');
+  expect(screen.UNSAFE_getByType(PieChart).props.data).toEqual([
+    { value: 2, color: '#218c74' },
+    { value: 1, color: '#f7f1e3' },
+  ]);
+  expect(screen.getByTestId('results-legend-wrong')).toHaveTextContent('Wrong0');
+});
+
+describe('categoryResults', () => {
+  test.each<[string, (QuestionCategory | null)[], number[], number]>([
+    ['three thirds round down to 99', [FUND, DATA, COND], [1, 1, 1, 0, 0], 99],
+    ['four sixths round up to 101', [FUND, DATA, COND, TUPLES, FUNCS, FUNCS], [1, 1, 1, 1, 2], 101],
+    [
+      'a question without category counts only in the whole',
+      [FUND, FUND, DATA, null],
+      [2, 1, 0, 0, 0],
+      75,
+    ],
+  ])('%s', (_, categories, totals, shareSum) => {
+    const entries = categoryResults(quiz(...categories), {});
+    expect(entries.map((e) => e.total)).toEqual(totals);
+    expect(entries.reduce((sum, e) => sum + e.share, 0)).toBe(shareSum);
+  });
+
+  test('shares are the category part of the quiz, right counts come from the counters', () => {
+    const entries = categoryResults(quiz(FUND, FUND, DATA, DATA, DATA, DATA, DATA, DATA), {
+      questionFundamentalsOK: 1,
+      questionDataAggregatesOK: 6,
+    });
+    expect(entries.slice(0, 2).map(({ right, total, share }) => [right, total, share])).toEqual([
+      [1, 2, 25],
+      [6, 6, 75],
+    ]);
+  });
+});
