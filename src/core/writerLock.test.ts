@@ -6,7 +6,11 @@ type Callback = (lock: unknown) => unknown;
 function fakeLocks() {
   let holder: { reject: (e: Error) => void } | null = null;
   return {
-    request(_name: string, options: { ifAvailable?: boolean; steal?: boolean }, callback: Callback) {
+    request(
+      _name: string,
+      options: { ifAvailable?: boolean; steal?: boolean },
+      callback: Callback,
+    ) {
       return new Promise((resolve, reject) => {
         if (holder && options.ifAvailable) {
           resolve(callback(null));
