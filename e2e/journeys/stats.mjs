@@ -9,7 +9,11 @@ const NOW = Date.UTC(2026, 2, 11, 12, 0);
 const DAY = 86_400_000;
 const MIN = 60_000;
 
-function attempt(type, daysBack, { status = 'COMPLETED', score = 80, minutes = 12, ended = true } = {}) {
+function attempt(
+  type,
+  daysBack,
+  { status = 'COMPLETED', score = 80, minutes = 12, ended = true } = {},
+) {
   const end = NOW - daysBack * DAY - 2 * 3600_000;
   return {
     startDate: new Date(end - minutes * MIN).toISOString(),
@@ -88,7 +92,8 @@ const EXPECTED = {
     total: '11',
     examPassed: '75%',
     practicePassed: '50%',
-    examAverage: 'Average Exams score in the last 7 days: Thu 0%, Fri 0%, Sat 0%, Sun 0%, Mon 90%, Tue 60%, Wed 40%',
+    examAverage:
+      'Average Exams score in the last 7 days: Thu 0%, Fri 0%, Sat 0%, Sun 0%, Mon 90%, Tue 60%, Wed 40%',
     goals: 'Daily goal: Exams passed 1/2, Practices passed 2/3, Time practicing 9/15 m',
   },
   es: {
@@ -97,7 +102,8 @@ const EXPECTED = {
     practicePassed: '50%',
     examAverage:
       'Promedio de puntuación de exámenes en los últimos 7 días: Jue 0%, Vie 0%, Sáb 0%, Dom 0%, Lun 90%, Mar 60%, Mié 40%',
-    goals: 'Objetivo diario: Exámenes superados 1/2, Prácticas superadas 2/3, Tiempo practicando 9/15 m',
+    goals:
+      'Objetivo diario: Exámenes superados 1/2, Prácticas superadas 2/3, Tiempo practicando 9/15 m',
   },
 };
 
@@ -110,12 +116,20 @@ async function openStats(browser, baseURL, { viewport, colorScheme, locale }) {
     storage: { user: seededText },
   });
   const { page } = opened;
-  await page.getByTestId('screen-HomeScreen').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page
+    .getByTestId('screen-HomeScreen')
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('tab-StatsStack').click();
-  await page.getByTestId('screen-StatsScreen').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page
+    .getByTestId('screen-StatsScreen')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
   // The charts come in their own chunk; then let the fades settle.
   await page.getByTestId('stats-bar-chart').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="stats-line-chart"]').length === 5);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="stats-line-chart"]').length === 5,
+  );
   await page.waitForTimeout(900);
   return opened;
 }
@@ -159,7 +173,11 @@ const VARIANTS = [
 export default VARIANTS.map(([kind, viewport, colorScheme, locale]) => ({
   name: `the stats tab on a ${kind}, ${colorScheme}, ${locale} reads the seeded history`,
   async run({ browser, baseURL, outDir }) {
-    const { context, page, errors } = await openStats(browser, baseURL, { viewport, colorScheme, locale });
+    const { context, page, errors } = await openStats(browser, baseURL, {
+      viewport,
+      colorScheme,
+      locale,
+    });
     const lang = locale.startsWith('es') ? 'es' : 'en';
     const want = EXPECTED[lang];
 
@@ -168,7 +186,10 @@ export default VARIANTS.map(([kind, viewport, colorScheme, locale]) => ({
     const examPassed = await text(page, 'stats-exam-passed');
     assert(examPassed.endsWith(want.examPassed), `exam passed tile reads "${examPassed}"`);
     const practicePassed = await text(page, 'stats-practice-passed');
-    assert(practicePassed.endsWith(want.practicePassed), `practice passed tile reads "${practicePassed}"`);
+    assert(
+      practicePassed.endsWith(want.practicePassed),
+      `practice passed tile reads "${practicePassed}"`,
+    );
     const average = await page.getByTestId('chart-exam-average').first().getAttribute('aria-label');
     assert(average === want.examAverage, `exam average chart reads "${average}"`);
     const goals = await page.getByTestId('stats-goals').first().getAttribute('aria-label');
@@ -180,7 +201,10 @@ export default VARIANTS.map(([kind, viewport, colorScheme, locale]) => ({
 
     await shootPage(page, outDir, `stats-${kind}-${colorScheme}-${lang}`);
     assert((await storedProfile(page)) !== null, 'the seeded profile is still stored');
-    assert((await page.evaluate(() => localStorage.getItem('user'))) === seededText, 'the stats tab never writes');
+    assert(
+      (await page.evaluate(() => localStorage.getItem('user'))) === seededText,
+      'the stats tab never writes',
+    );
     assertNoPageErrors(errors);
     await context.close();
   },

@@ -198,6 +198,31 @@ export const en = {
     otherTabBody:
       'The app is open in another tab or window. Only one of them can save your progress at a time.',
     useHere: 'Use here',
+    // Read out on trophy cards.
+    achieved: 'achieved',
+    progress: 'progress',
+    // Settings and home controls, read out by screen readers.
+    back: 'Back',
+    avatar: 'Avatar',
+    previousAvatar: 'Previous avatar',
+    nextAvatar: 'Next avatar',
+    decrease: 'less',
+    increase: 'more',
+    comicStrip: 'Comic strip',
+    // Progress backup on the settings screen. Each "%s" of importConfirmBody takes a count, in order.
+    sectionBackup: 'Backup',
+    backupDescription: 'Keep your progress in a file, or bring it back from one.',
+    exportProgress: 'Export progress',
+    importProgress: 'Import progress',
+    importConfirmTitle: 'Replace your progress?',
+    importConfirmBody:
+      'This file holds %s practices, %s exams and %s favorites. They will replace the progress saved on this device.',
+    importReplace: 'Replace',
+    importDone: 'Progress imported.',
+    importNotJson: 'That file cannot be read: it is not a JSON file.',
+    importWrongShape: 'That file is not a progress file of tessellmarch.',
+    importTooBig: 'That file is too big to be a progress file.',
+    exportFailed: 'The progress file could not be saved.',
   },
 } as const;
 

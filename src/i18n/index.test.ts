@@ -84,15 +84,16 @@ describe('texts', () => {
     expect(leaves(es as Node).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  test('carries a placeholder only in the practice feature list, once per language', () => {
-    const withPlaceholder = [...leaves(en as Node), ...leaves(es as Node)].filter(([, text]) =>
-      text.includes('%s'),
-    );
-    expect(withPlaceholder.map(([path]) => path)).toEqual([
-      'practiceScreen.descriptionPoints',
-      'practiceScreen.descriptionPoints',
-    ]);
-    for (const [, text] of withPlaceholder) expect(text.split('%s')).toHaveLength(2);
+  test('carries placeholders only where a value is filled in, as many in both languages', () => {
+    const counts = (tree: Node) =>
+      Object.fromEntries(
+        leaves(tree)
+          .filter(([, text]) => text.includes('%s'))
+          .map(([path, text]) => [path, text.split('%s').length - 1]),
+      );
+    const expected = { 'practiceScreen.descriptionPoints': 1, 'app.importConfirmBody': 3 };
+    expect(counts(en as Node)).toEqual(expected);
+    expect(counts(es as Node)).toEqual(expected);
   });
 
   test('rejects unknown keys at compile time', () => {

@@ -10,6 +10,8 @@ export const palette = {
   resultWrong: '#b33939',
   resultNotAnswered: '#f7f1e3',
   seriesColor: 'rgb(30, 65, 93)',
+  // The same blue-grey lifted so lines and bars stay visible on the dark chart panels.
+  seriesColorOnDark: 'rgb(86, 137, 178)',
   tabBar: '#212529',
   codeLineNumber: '#afafaf',
   checkButton: '#cccccc',
@@ -21,7 +23,17 @@ export const palette = {
   black: '#000000',
   trophyPracticeAchieved: 'rgba(254, 192, 7, 0.35)',
   trophyExamAchieved: 'rgba(1, 118, 188, 0.35)',
+  trophyDescriptionDark: '#999999',
   filterIdle: '#cccccc',
+  // Quiz card: the veil behind its dialogs, the idle slot border, text on light fills (green marking, line numbers).
+  veil: 'rgba(0, 0, 0, 0.7)',
+  slotBorder: '#8e8e93',
+  inkOnLight: '#111111',
+  // Home and settings: the curiosity panel's band and frame, muted placeholders and disabled buttons.
+  curiosity: '#7e57c2',
+  placeholder: '#8e8e93',
+  disabledFill: '#d8d8dc',
+  disabledText: '#8e8e93',
 } as const;
 
 export const layout = {

@@ -1,5 +1,66 @@
-import { Placeholder } from '../../components/Placeholder';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function ExamScreen() {
-  return <Placeholder name="ExamScreen" />;
+import { Ionicons } from '../../components/Icon';
+import { startExam } from '../../core/attempts';
+import { useAuth } from '../../core/auth/AuthContext';
+import { deviceFacts } from '../../core/device';
+import type { ScreenProps } from '../../core/navigation/types';
+import { getTranslation, texts } from '../../i18n';
+import { palette } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { IntroPage, introStyles } from '../quiz/IntroPage';
+import { QuizPressable } from '../quiz/QuizPressable';
+
+/** The exam introduction at the root of the Exam tab. */
+export default function ExamScreen({ navigation }: ScreenProps<'ExamScreen'>) {
+  const theme = useTheme();
+  const auth = useAuth();
+  const tablet = deviceFacts.isTablet;
+  const ink = { color: theme.text2 };
+  const t = texts.examScreen;
+
+  return (
+    <IntroPage screenName="ExamScreen">
+      <Text accessibilityRole="header" style={[introStyles.title, tablet && introStyles.titleTablet, ink]}>
+        {getTranslation(t.title)}
+      </Text>
+      <Text style={[introStyles.subtitle, tablet && introStyles.subtitleTablet, ink]}>
+        {getTranslation(t.titleSecondary)}
+      </Text>
+      <Text style={[introStyles.paragraph, tablet && introStyles.paragraphTablet, ink]}>
+        {getTranslation(t.description)}
+      </Text>
+      <Text style={[introStyles.paragraph, tablet && introStyles.paragraphTablet, ink]}>
+        {getTranslation(t.descriptionPoints)}
+      </Text>
+      <View style={styles.buttonRow}>
+        <QuizPressable
+          testID="start-exam"
+          accessibilityRole="button"
+          onPress={() => startExam(auth, navigation, 'ExamScreen', 'replace')}
+          style={[styles.start, tablet ? styles.startTablet : styles.startPhone]}
+        >
+          <Text style={styles.startText}>{getTranslation(t.startExam)}</Text>
+          <Ionicons name="logo-python" size={24} color={palette.white} />
+        </QuizPressable>
+      </View>
+    </IntroPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  buttonRow: { alignItems: 'center', marginTop: 32 },
+  start: {
+    backgroundColor: palette.exam,
+    minHeight: 56,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+  },
+  startTablet: { width: 300 },
+  startPhone: { alignSelf: 'stretch' },
+  startText: { color: palette.white, fontSize: 19, fontWeight: 'bold' },
+});

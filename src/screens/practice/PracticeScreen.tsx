@@ -1,5 +1,127 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function PracticeScreen() {
-  return <Placeholder name="PracticeScreen" />;
+import { Ionicons } from '../../components/Icon';
+import { startPracticeFromPracticeScreen } from '../../core/attempts';
+import { useAuth } from '../../core/auth/AuthContext';
+import { deviceFacts } from '../../core/device';
+import { FAVORITES_AMOUNT, type ScreenProps } from '../../core/navigation/types';
+import { getActiveBank } from '../../data/questions';
+import { fillPlaceholder, getTranslation, texts } from '../../i18n';
+import { palette } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { IntroPage, introStyles } from '../quiz/IntroPage';
+import { QuizPressable } from '../quiz/QuizPressable';
+
+const AMOUNTS = [15, 30, 60] as const;
+
+/** The practice introduction at the root of the Practice tab. */
+export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScreen'>) {
+  const theme = useTheme();
+  const auth = useAuth();
+  const tablet = deviceFacts.isTablet;
+  const ink = { color: theme.text2 };
+  const t = texts.practiceScreen;
+
+  // Whether the star shows is decided once, as soon as the stored profile is known.
+  const [decidedStar, setDecidedStar] = useState<boolean | null>(null);
+  const known = auth.status !== 'checking';
+  const hasFavorites = (auth.user?.favorites?.length ?? 0) > 0;
+  if (decidedStar === null && known) setDecidedStar(hasFavorites);
+  const showStar = decidedStar ?? false;
+
+  const start = (amount: number) => startPracticeFromPracticeScreen(auth, navigation, amount);
+  const questionCount = getActiveBank(auth.user).length;
+
+  return (
+    <IntroPage screenName="PracticeScreen">
+      <View style={styles.headerRow}>
+        <Text
+          accessibilityRole="header"
+          style={[introStyles.title, tablet && introStyles.titleTablet, ink, styles.title]}
+        >
+          {getTranslation(t.title)}
+        </Text>
+        <QuizPressable
+          testID="open-resources"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ResourcesScreen')}
+          style={[styles.resources, { borderColor: theme.dividerColor }]}
+        >
+          <Ionicons name="library-outline" size={22} color={theme.text2} />
+          <Text style={[styles.resourcesText, ink]}>{getTranslation(texts.resources.label)}</Text>
+        </QuizPressable>
+      </View>
+      <Text style={[introStyles.subtitle, tablet && introStyles.subtitleTablet, ink]}>
+        {getTranslation(t.titleSecondary)}
+      </Text>
+      <Text style={[introStyles.paragraph, tablet && introStyles.paragraphTablet, ink]}>
+        {getTranslation(t.description)}
+      </Text>
+      <Text style={[introStyles.paragraph, tablet && introStyles.paragraphTablet, ink]}>
+        {fillPlaceholder(getTranslation(t.descriptionPoints), questionCount)}
+      </Text>
+
+      <Text style={[styles.choose, tablet && styles.chooseTablet, ink]}>
+        {getTranslation(t.chooseMode)}
+      </Text>
+      <Text style={[styles.number, ink]}>{getTranslation(t.numberOfQuestions)}</Text>
+
+      <View style={[styles.buttons, tablet ? styles.buttonsTablet : styles.buttonsPhone]}>
+        {AMOUNTS.map((amount) => (
+          <QuizPressable
+            key={amount}
+            testID={`practice-${amount}`}
+            accessibilityRole="button"
+            onPress={() => start(amount)}
+            style={[styles.amount, !tablet && styles.amountPhone]}
+          >
+            <Text style={styles.amountText}>{amount}</Text>
+          </QuizPressable>
+        ))}
+        {showStar ? (
+          <QuizPressable
+            testID="practice-favorites"
+            accessibilityRole="button"
+            accessibilityLabel={getTranslation(texts.favorites.myFavorites)}
+            onPress={() => start(FAVORITES_AMOUNT)}
+            style={[styles.amount, !tablet && styles.amountPhone]}
+          >
+            <Ionicons name="star" size={26} color={palette.black} />
+          </QuizPressable>
+        ) : null}
+      </View>
+    </IntroPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  resources: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    borderWidth: 1,
+  },
+  resourcesText: { fontSize: 15, fontWeight: 'bold' },
+  choose: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 32 },
+  chooseTablet: { fontSize: 28 },
+  number: { fontSize: 15, textAlign: 'center', marginTop: 4 },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  buttonsTablet: { justifyContent: 'center', gap: 24 },
+  buttonsPhone: { justifyContent: 'space-between' },
+  amount: {
+    backgroundColor: palette.practice,
+    width: 90,
+    height: 64,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amountPhone: { flex: 1, width: undefined },
+  amountText: { color: palette.black, fontSize: 24, fontWeight: 'bold' },
+});

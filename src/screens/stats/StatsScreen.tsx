@@ -1,5 +1,155 @@
-import { Placeholder } from '../../components/Placeholder';
+import { Suspense, useEffect } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../core/auth/AuthContext';
+import { now } from '../../core/clock';
+import { deviceFacts } from '../../core/device';
+import { getTranslation, texts, type TranslationEntry } from '../../i18n';
+import { palette } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { computeStats } from '../../utils/stats';
+import { useFade } from '../../utils/useFade';
+import { ChartPanel, seriesLabel } from './ChartPanel';
+import { bottomClearance, pageGeometry } from './chartGeometry';
+import { DailyGoals } from './DailyGoals';
+import { LazyBarChart, LazyLineChart } from './lazyCharts';
+import { SingleStats } from './SingleStats';
+import { TimeStats } from './TimeStats';
+import { TotalStats } from './TotalStats';
+
+// Room under the plot for the x-axis labels, so the panel keeps its size while the chart loads.
+const X_LABELS_HEIGHT = 34;
+
+interface ChartSpec {
+  id: string;
+  title: TranslationEntry;
+  values: number[];
+  labels: string[];
+  kind: 'line' | 'bar';
+  curved?: boolean;
+  percent?: boolean;
+}
 
 export default function StatsScreen() {
-  return <Placeholder name="StatsScreen" />;
+  const theme = useTheme();
+  const { user } = useAuth();
+  const insets = useSafeAreaInsets();
+  const { opacity, fadeIn } = useFade();
+
+  useEffect(() => {
+    fadeIn();
+  }, [fadeIn]);
+
+  // Recomputed on every draw: the profile is changed in place, so there is nothing to key a memo on.
+  const stats = computeStats(user, now());
+  const g = pageGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
+  // The series blue-grey all but vanishes on the near-black dark panels; a lifted shade keeps it readable.
+  const seriesColor = theme.dark ? palette.seriesColorOnDark : palette.seriesColor;
+  const rulesColor = theme.dark ? theme.dividerColor : 'rgba(30, 65, 93, 0.15)';
+
+  const chart = (spec: ChartSpec) => {
+    const title = getTranslation(spec.title);
+    const suffix = spec.percent ? '%' : '';
+    const Chart = spec.kind === 'bar' ? LazyBarChart : LazyLineChart;
+    return (
+      <ChartPanel
+        key={spec.id}
+        testID={`chart-${spec.id}`}
+        title={title}
+        accessibilityLabel={seriesLabel(title, spec.labels, spec.values, suffix)}
+      >
+        <Suspense fallback={<View style={{ height: g.chartHeight + X_LABELS_HEIGHT }} />}>
+          <Chart
+            values={spec.values}
+            labels={spec.labels}
+            contentWidth={g.contentWidth}
+            height={g.chartHeight}
+            seriesColor={seriesColor}
+            rulesColor={rulesColor}
+            curved={spec.curved}
+            percent={spec.percent}
+          />
+        </Suspense>
+      </ChartPanel>
+    );
+  };
+
+  const week = stats.weekDays;
+  return (
+    <View
+      testID="screen-StatsScreen"
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+    >
+      <Animated.View style={[styles.root, { opacity }]}>
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top + 4,
+            paddingBottom: bottomClearance(insets.bottom),
+            paddingHorizontal: g.margin,
+          }}
+          showsVerticalScrollIndicator={false}
+          testID="stats-scroll"
+        >
+          <View style={{ width: g.contentWidth, alignSelf: 'center' }}>
+            <TimeStats title={getTranslation(texts.stats.timeSpent)} />
+            <TotalStats title={getTranslation(texts.stats.statsTitle1)} />
+            {chart({
+              id: 'attempts',
+              title: texts.charts.databarsTitle,
+              values: stats.attemptsLast7Days,
+              labels: week,
+              kind: 'line',
+            })}
+            {chart({
+              id: 'months',
+              title: texts.charts.databarPopulationTitle,
+              values: stats.completedByMonth,
+              labels: stats.months,
+              kind: 'bar',
+            })}
+            <SingleStats title={getTranslation(texts.stats.statsTitle2)} typeStats="EXAM" />
+            {chart({
+              id: 'exam-passed',
+              title: texts.charts.databarsPassedTitleExam,
+              values: stats.passedLast7Days.EXAM,
+              labels: week,
+              kind: 'line',
+              curved: true,
+            })}
+            {chart({
+              id: 'exam-average',
+              title: texts.charts.databarAverageExamLast7Days,
+              values: stats.averageLast7Days.EXAM,
+              labels: week,
+              kind: 'line',
+              percent: true,
+            })}
+            <SingleStats title={getTranslation(texts.stats.statsTitle3)} typeStats="PRACTICE" />
+            {chart({
+              id: 'practice-passed',
+              title: texts.charts.databarsPassedTitlePractice,
+              values: stats.passedLast7Days.PRACTICE,
+              labels: week,
+              kind: 'line',
+              curved: true,
+            })}
+            {chart({
+              id: 'practice-average',
+              title: texts.charts.databarAveragePracticeLast7Days,
+              values: stats.averageLast7Days.PRACTICE,
+              labels: week,
+              kind: 'line',
+              percent: true,
+            })}
+            <DailyGoals stats={stats} ringSize={g.goalRingSize} />
+          </View>
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setDeviceFacts } from '../../core/device';
+import type { StackParamList } from '../../core/navigation/types';
+import { PROFILE_KEY, serializeProfile } from '../../core/persist';
+import { memoryStore } from '../../core/store';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { fixtureProfile } from '../quiz/testing/fixtureBank';
+import ExamScreen from './ExamScreen';
+import ExamScreenQuiz from './ExamScreenQuiz';
+
+jest.mock('../../data/questions', () => {
+  const { fixtureBank } = jest.requireActual('../quiz/testing/fixtureBank');
+  // Two questions are enough to see the exam end.
+  const bank = fixtureBank.slice(0, 2);
+  return { quizDataEN: bank, quizDataES: bank, getActiveBank: () => bank };
+});
+
+const Stack = createNativeStackNavigator<StackParamList>();
+const START = new Date('2026-03-02T10:00:00.000Z');
+
+function ExamStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="ExamScreen" component={ExamScreen} />
+      <Stack.Screen name="ExamScreenQuiz" component={ExamScreenQuiz} />
+    </Stack.Navigator>
+  );
+}
+
+beforeAll(() => setDeviceFacts({ isTablet: false, windowWidth: 390 }));
+beforeEach(() => {
+  jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'queueMicrotask'] });
+  // Every shuffle keeps its order, so the test knows which question comes second.
+  jest.spyOn(Math, 'random').mockReturnValue(0.9999);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const seconds = () => screen.getByTestId('countdown').props.accessibilityLabel;
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+test('an exam timed out behind the dialog ends in the results, and Exit returns to the intro', async () => {
+  const store = memoryStore({ [PROFILE_KEY]: serializeProfile(fixtureProfile()) });
+  const { auth } = renderWithProviders(<ExamStack />, { store });
+  fireEvent.press(await screen.findByText('Start Exam'));
+  await screen.findByTestId('screen-ExamScreenQuiz');
+  expect(auth().fullscreen).toBe(true);
+  expect(screen.getByText('Time:')).toBeTruthy();
+  expect(screen.getByTestId('question-position')).toHaveTextContent('1 / 2');
+  expect(seconds()).toBe('93 seconds left');
+  tick(1000);
+  expect(seconds()).toBe('92 seconds left');
+
+  // The countdown keeps running behind the exit dialog, which stays open over the next question.
+  fireEvent.press(screen.getByTestId('close-quiz'));
+  expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
+  tick(92_000);
+  expect(screen.getByTestId('question-position')).toHaveTextContent('2 / 2');
+  expect(screen.getByText('ALERT!')).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel'));
+
+  // Second question: two options chosen, no feedback, straight to the end.
+  fireEvent.press(screen.getByText('len'));
+  fireEvent.press(screen.getByText('sorted'));
+  tick(10_000);
+  fireEvent.press(screen.getByText('Validate answer'));
+  await screen.findByTestId('results-view');
+  expect(screen.getByTestId('results-score')).toHaveTextContent('50%');
+  expect(screen.getByText('0:01:43')).toBeTruthy();
+  expect(auth().fullscreen).toBe(false);
+
+  const [attempt] = JSON.parse(store.data.get(PROFILE_KEY)!).attemptsExam;
+  expect(attempt).toMatchObject({ status: 'COMPLETED', score: 50, endDate: '2026-03-02T10:01:43.000Z' });
+
+  fireEvent.press(screen.getByTestId('results-exit'));
+  await screen.findByTestId('screen-ExamScreen');
+});

@@ -1,0 +1,135 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setDeviceFacts } from '../../core/device';
+import type { StackParamList } from '../../core/navigation/types';
+import { PROFILE_KEY, serializeProfile } from '../../core/persist';
+import { memoryStore } from '../../core/store';
+import type { Settings } from '../../core/types';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { fixtureProfile } from '../quiz/testing/fixtureBank';
+import PracticeScreen from './PracticeScreen';
+import PracticeScreenQuiz from './PracticeScreenQuiz';
+
+jest.mock('../../data/questions', () => {
+  const { fixtureBank } = jest.requireActual('../quiz/testing/fixtureBank');
+  return { quizDataEN: fixtureBank, quizDataES: fixtureBank, getActiveBank: () => fixtureBank };
+});
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+function Resources() {
+  return null;
+}
+
+function PracticeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="PracticeScreen" component={PracticeScreen} />
+      <Stack.Screen name="PracticeScreenQuiz" component={PracticeScreenQuiz} />
+      <Stack.Screen name="ResourcesScreen" component={Resources} />
+    </Stack.Navigator>
+  );
+}
+
+function renderPractice(settings: Settings, favorites: number[] = []) {
+  const profile = fixtureProfile({ randomQuestions: false, ...settings }, favorites);
+  const store = memoryStore({ [PROFILE_KEY]: serializeProfile(profile) });
+  const utils = renderWithProviders(<PracticeStack />, { store });
+  const stored = () => JSON.parse(store.data.get(PROFILE_KEY)!);
+  return { ...utils, stored };
+}
+
+const option = (index: number) => screen.getByTestId(`option-${index}`);
+
+beforeAll(() => setDeviceFacts({ isTablet: false, windowWidth: 390 }));
+
+test('the page counts the bank and shows the star only when favourites exist', async () => {
+  renderPractice({});
+  await screen.findByTestId('practice-15');
+  expect(screen.getByText(/- 40 questions \+ explanations\./)).toBeTruthy();
+  expect(screen.queryByTestId('practice-favorites')).toBeNull();
+});
+
+test('a practice of 15 with explanations, a favourite, and the results', async () => {
+  const { stored, auth } = renderPractice({ showQuestionCategoryLabel: true });
+  fireEvent.press(await screen.findByTestId('practice-15'));
+  await screen.findByTestId('screen-PracticeScreenQuiz');
+  expect(auth().fullscreen).toBe(true);
+
+  // Question 1, single answer: a tap judges it, and the explanation follows.
+  expect(screen.getByTestId('question-text')).toHaveTextContent(/^Question 1:/);
+  expect(within(screen.getByTestId('category-label')).getByText('DATA AGGREGATES')).toBeTruthy();
+  fireEvent.press(option(0));
+  expect(option(0).props.accessibilityLabel).toBe('1, chosen, right answer');
+  expect(screen.getByText('EXPLANATION')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('favorite-star'));
+  expect(screen.getByLabelText('Remove from favorites')).toBeTruthy();
+  fireEvent.press(screen.getByText('Next'));
+
+  // Question 2, two right options: checked after both are chosen.
+  expect(screen.getByTestId('progress-bar').props.accessibilityValue.now).toBe(7);
+  fireEvent.press(screen.getByText('len'));
+  fireEvent.press(screen.getByText('sorted'));
+  fireEvent.press(screen.getByText('Check answer'));
+  expect(option(0).props.accessibilityLabel).toBe('len, chosen, right answer');
+  fireEvent.press(screen.getByText('Next'));
+
+  // Question 3, slots filled in the right order.
+  ['range', '(', '3', ')'].forEach((box, slot) => {
+    fireEvent.press(screen.getByTestId(`slot-${slot}`));
+    fireEvent.press(within(screen.getByTestId('slot-list')).getByText(box));
+  });
+  fireEvent.press(screen.getByText('Check answer'));
+  expect(screen.getByTestId('slot-3').props.accessibilityLabel).toBe('Slot 4: ), right answer');
+  fireEvent.press(screen.getByText('Next'));
+
+  for (let i = 3; i < 15; i += 1) fireEvent.press(screen.getByText('Skip'));
+  await screen.findByTestId('results-view');
+  expect(auth().fullscreen).toBe(false);
+
+  const profile = stored();
+  expect(profile.favorites).toEqual([1]);
+  expect(profile.attemptsPractice).toHaveLength(1);
+  expect(profile.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 20 });
+
+  fireEvent.press(screen.getByTestId('results-exit'));
+  await screen.findByTestId('screen-PracticeScreen');
+  // The favourite starred during the quiz brings the star to the new page.
+  expect(screen.getByTestId('practice-favorites')).toBeTruthy();
+});
+
+test('faster practice moves on by itself 800 ms after each judgement', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  try {
+    renderPractice({ fasterPracticeMode: true });
+    fireEvent.press(await screen.findByTestId('practice-15'));
+    await screen.findByTestId('screen-PracticeScreenQuiz');
+    expect(screen.queryByTestId('skip-button')).toBeNull();
+    fireEvent.press(option(1));
+    expect(screen.queryByText('EXPLANATION')).toBeNull();
+    act(() => jest.advanceTimersByTime(799));
+    expect(screen.getByTestId('question-text')).toHaveTextContent(/^Question 1:/);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('question-text')).toHaveTextContent(/^Which two names/);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the exit dialog: Cancel goes on, Accept leaves the attempt incomplete', async () => {
+  const { stored } = renderPractice({});
+  fireEvent.press(await screen.findByTestId('practice-30'));
+  await screen.findByTestId('screen-PracticeScreenQuiz');
+  fireEvent.press(screen.getByTestId('close-quiz'));
+  expect(screen.getByText('ALERT!')).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel'));
+  await waitFor(() => expect(screen.queryByText('ALERT!')).toBeNull());
+  fireEvent.press(screen.getByTestId('close-quiz'));
+  fireEvent.press(screen.getByText('Accept'));
+  await screen.findByTestId('screen-PracticeScreen');
+  const [attempt] = stored().attemptsPractice;
+  expect(attempt.status).toBe('INCOMPLETED');
+  expect(attempt.score).toBe(0);
+  expect(attempt.endDate).toEqual(expect.any(String));
+});

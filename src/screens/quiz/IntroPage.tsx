@@ -1,0 +1,51 @@
+import { useEffect, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { deviceFacts } from '../../core/device';
+import { layout } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { useFade } from '../../utils/useFade';
+
+// The floating tab bar sits over the page's bottom.
+const TAB_BAR_ROOM = layout.tabBarHeight + layout.tabBarBottom + 24;
+
+/** The scrolling, fading page of the exam and practice introductions. */
+export function IntroPage({ screenName, children }: { screenName: string; children: ReactNode }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { opacity, fadeIn } = useFade();
+  useEffect(() => {
+    fadeIn();
+  }, [fadeIn]);
+  const side = deviceFacts.isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
+  return (
+    <Animated.View
+      testID={`screen-${screenName}`}
+      style={[styles.root, { opacity, backgroundColor: theme.colors.background }]}
+    >
+      <ScrollView
+        contentContainerStyle={{
+          paddingTop: insets.top + 20,
+          paddingHorizontal: side,
+          paddingBottom: insets.bottom + TAB_BAR_ROOM,
+        }}
+      >
+        {children}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+export const introStyles = StyleSheet.create({
+  title: { fontSize: 30, fontWeight: 'bold' },
+  titleTablet: { fontSize: 40 },
+  subtitle: { fontSize: 19, fontWeight: 'bold', marginTop: 12 },
+  subtitleTablet: { fontSize: 24 },
+  paragraph: { fontSize: 16, lineHeight: 24, marginTop: 16 },
+  paragraphTablet: { fontSize: 20, lineHeight: 30 },
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

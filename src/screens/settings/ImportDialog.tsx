@@ -1,0 +1,70 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BackupSummary } from '../../core/backup';
+import { fillPlaceholder, getTranslation, texts } from '../../i18n';
+import { palette } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+
+interface Props {
+  summary: BackupSummary | null;
+  onCancel: () => void;
+  onReplace: () => void;
+}
+
+/** Asks before a backup replaces the progress on this device, saying what the file holds. */
+export function ImportDialog({ summary, onCancel, onReplace }: Props) {
+  const theme = useTheme();
+  const body = summary
+    ? [summary.practices, summary.exams, summary.favorites].reduce<string>(
+        (text, n) => fillPlaceholder(text, n),
+        getTranslation(texts.app.importConfirmBody),
+      )
+    : '';
+  return (
+    <Modal visible={summary !== null} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.veil}>
+        <View
+          testID="backup-dialog"
+          accessibilityViewIsModal
+          style={[styles.card, { backgroundColor: theme.colors.background, borderColor: theme.dividerColor }]}
+        >
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.text2 }]}>
+            {getTranslation(texts.app.importConfirmTitle)}
+          </Text>
+          <Text testID="backup-summary" style={[styles.body, { color: theme.text2 }]}>
+            {body}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="backup-cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={({ pressed }) => [styles.button, { backgroundColor: palette.dialogCancel }, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{getTranslation(texts.modal.cancel)}</Text>
+            </Pressable>
+            <Pressable
+              testID="backup-confirm"
+              accessibilityRole="button"
+              onPress={onReplace}
+              style={({ pressed }) => [styles.button, { backgroundColor: palette.wrong }, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{getTranslation(texts.app.importReplace)}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: palette.veil, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 440, borderRadius: 18, borderWidth: 1, padding: 22, gap: 14 },
+  title: { fontSize: 21, fontWeight: 'bold' },
+  body: { fontSize: 16, lineHeight: 23 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  button: { flex: 1, minHeight: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+});

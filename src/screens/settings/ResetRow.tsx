@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { deviceFacts } from '../../core/device';
+import { getTranslation, texts } from '../../i18n';
+import { palette } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { rowStyles } from './settingsStyles';
+
+interface Props {
+  label: string;
+  /** Only while there is something to clear. */
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A label and its "Clean" button; there is no confirmation. */
+export function ResetRow({ label, enabled, onPress, testID, style }: Props) {
+  const theme = useTheme();
+  const tablet = deviceFacts.isTablet;
+  return (
+    <View style={[rowStyles.row, style]}>
+      <Text style={[rowStyles.label, tablet && rowStyles.labelTablet, styles.label, { color: theme.text2 }]}>
+        {label}
+      </Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${getTranslation(texts.settingsScreen.clean)}: ${label}`}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: enabled ? palette.wrong : palette.disabledFill },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.text, { color: enabled ? palette.white : palette.disabledText }]}>
+          {getTranslation(texts.settingsScreen.clean)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flex: 1 },
+  button: {
+    minWidth: 96,
+    minHeight: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  text: { fontSize: 15, fontWeight: 'bold' },
+});

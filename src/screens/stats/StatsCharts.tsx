@@ -1,0 +1,172 @@
+// The chart drawing of the stats page. Loaded on its own when the Stats tab first shows,
+// so the chart library stays out of the start-up bundle.
+import { StyleSheet, View } from 'react-native';
+import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
+
+import { palette } from '../../theme/colors';
+import {
+  countScale,
+  PERCENT_SCALE,
+  plotGeometry,
+  Y_AXIS_WIDTH_COUNT,
+  Y_AXIS_WIDTH_PERCENT,
+} from './chartGeometry';
+
+export interface SeriesChartProps {
+  values: number[];
+  labels: string[];
+  contentWidth: number;
+  height: number;
+  /** Lines, dots, bars and axis texts. */
+  seriesColor: string;
+  rulesColor: string;
+  /** The series is a percentage: fixed 0..100 axis with "%" after each value. */
+  percent?: boolean;
+  curved?: boolean;
+}
+
+const AXIS_FONT = 11;
+
+// Every scale steps in whole numbers; the chart would otherwise print "1.0".
+const wholeNumber = (label: string): string => {
+  const n = Number(label);
+  return Number.isFinite(n) ? String(Math.round(n)) : label;
+};
+
+export function SeriesLineChart({
+  values,
+  labels,
+  contentWidth,
+  height,
+  seriesColor,
+  rulesColor,
+  percent = false,
+  curved = false,
+}: SeriesChartProps) {
+  const yAxisWidth = percent ? Y_AXIS_WIDTH_PERCENT : Y_AXIS_WIDTH_COUNT;
+  const g = plotGeometry(contentWidth, values.length, 'line', yAxisWidth);
+  const scale = percent ? PERCENT_SCALE : countScale(values);
+  const data = values.map((value, i) => ({ value, label: labels[i] }));
+  const labelWidth = Math.max(24, g.spacing);
+
+  return (
+    <View testID="stats-line-chart" pointerEvents="none">
+      <LineChart
+        data={data}
+        width={g.plotWidth}
+        // Left alone, rules and axis run on past the last point by the end spacing.
+        rulesLength={g.plotWidth}
+        xAxisLength={g.plotWidth}
+        height={height}
+        initialSpacing={g.initialSpacing}
+        endSpacing={g.endSpacing}
+        spacing={g.spacing}
+        maxValue={scale.maxValue}
+        noOfSections={scale.noOfSections}
+        stepValue={scale.stepValue}
+        yAxisLabelWidth={yAxisWidth}
+        yAxisLabelSuffix={percent ? '%' : ''}
+        formatYLabel={wholeNumber}
+        yAxisTextStyle={[styles.axisText, { color: seriesColor }]}
+        xAxisLabelTextStyle={[
+          styles.axisText,
+          styles.xLabel,
+          { color: seriesColor, width: labelWidth },
+        ]}
+        xAxisColor={rulesColor}
+        yAxisColor={rulesColor}
+        rulesColor={rulesColor}
+        rulesType="solid"
+        color={seriesColor}
+        dataPointsColor={seriesColor}
+        dataPointsRadius={3.5}
+        thickness={2.5}
+        curved={curved}
+        // Values sit on their own rows; keep dots at the top row inside the panel.
+        overflowTop={8}
+        disableScroll
+        isAnimated={false}
+        // The chart runs its reveal animations even when not animated; make them end at once.
+        animateTogether
+        animationDuration={0}
+        adjustToWidth={false}
+      />
+    </View>
+  );
+}
+
+export function SeriesBarChart({
+  values,
+  labels,
+  contentWidth,
+  height,
+  seriesColor,
+  rulesColor,
+}: SeriesChartProps) {
+  const g = plotGeometry(contentWidth, values.length, 'bar', Y_AXIS_WIDTH_COUNT);
+  const scale = countScale(values);
+  const data = values.map((value, i) => ({ value, label: labels[i] }));
+
+  return (
+    <View testID="stats-bar-chart" pointerEvents="none">
+      <BarChart
+        data={data}
+        width={g.plotWidth}
+        // Left alone, rules and axis run on past the last point by the end spacing.
+        rulesLength={g.plotWidth}
+        xAxisLength={g.plotWidth}
+        height={height}
+        barWidth={g.barWidth}
+        spacing={g.spacing}
+        initialSpacing={g.initialSpacing}
+        endSpacing={g.endSpacing}
+        maxValue={scale.maxValue}
+        noOfSections={scale.noOfSections}
+        stepValue={scale.stepValue}
+        yAxisLabelWidth={Y_AXIS_WIDTH_COUNT}
+        formatYLabel={wholeNumber}
+        yAxisTextStyle={[styles.axisText, { color: seriesColor }]}
+        xAxisLabelTextStyle={[
+          styles.axisText,
+          styles.xLabel,
+          { color: seriesColor, width: g.barWidth + g.spacing },
+        ]}
+        labelWidth={g.barWidth + g.spacing}
+        xAxisColor={rulesColor}
+        yAxisColor={rulesColor}
+        rulesColor={rulesColor}
+        rulesType="solid"
+        frontColor={seriesColor}
+        animationDuration={0}
+        barBorderTopLeftRadius={4}
+        barBorderTopRightRadius={4}
+        disableScroll
+        isAnimated={false}
+      />
+    </View>
+  );
+}
+
+interface PieProps {
+  practice: number;
+  exam: number;
+  size: number;
+}
+
+/** Two slices, practice amber and exam blue; the labels beside it act as the legend. */
+export function TotalsPie({ practice, exam, size }: PieProps) {
+  const data = [
+    { value: practice, color: palette.practice },
+    { value: exam, color: palette.exam },
+  ].filter((slice) => slice.value > 0);
+  return (
+    <View testID="stats-pie" pointerEvents="none">
+      <PieChart data={data} radius={size / 2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  axisText: { fontSize: AXIS_FONT },
+  xLabel: { textAlign: 'center' },
+});
