@@ -18,7 +18,7 @@ const noBuild = args.includes('--no-build');
 const filters = args.filter((a) => !a.startsWith('--'));
 const concurrency = Number(process.env.E2E_CONCURRENCY ?? 4);
 // Several people exporting at once can each use their own folder: E2E_DIST=dist-mine.
-const distDir = join(root, process.env.E2E_DIST ?? 'dist');
+const distDir = resolve(root, process.env.E2E_DIST ?? 'dist');
 
 if (!noBuild) {
   console.log('e2e: exporting the web build…');
