@@ -1,8 +1,9 @@
 // Benchmark: prints every figure beside its floor, measured side by side in the same run.
 //   npm run bench                 full run (7 cold starts each)
-//   npm run bench -- --quick      one pass of everything, only to show it works (CI)
+//   npm run bench -- --quick      one pass of everything, fewer answers, only to show it works (CI)
 //   npm run bench -- --record     also writes the table with today's date into bench/results.md
 //   npm run bench -- --no-build   reuse the exports already in dist/ and bench/minimal/dist/
+//   E2E_DIST=/tmp/dist-mine npm run bench   export the app to a folder of one's own
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -18,6 +19,9 @@ const root = resolve(here, '..');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const runs = quick ? 1 : 7;
+// Quick mode only shows that every step works, so it answers fewer questions.
+const examAnswers = quick ? 5 : 30;
+const practiceAmount = quick ? 15 : 60;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportWeb(projectDir, outDir) {
@@ -29,7 +33,7 @@ function exportWeb(projectDir, outDir) {
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
 }
 
-const appDist = join(root, 'dist');
+const appDist = resolve(root, process.env.E2E_DIST ?? 'dist');
 const minimalDir = join(here, 'minimal');
 const minimalDist = join(minimalDir, 'dist');
 if (!args.has('--no-build') || !existsSync(join(appDist, 'index.html'))) {
@@ -37,7 +41,8 @@ if (!args.has('--no-build') || !existsSync(join(appDist, 'index.html'))) {
   exportWeb(root, appDist);
   buildPwa(appDist);
 }
-if (!args.has('--no-build') || !existsSync(join(minimalDist, 'index.html'))) exportWeb(minimalDir, minimalDist);
+if (!args.has('--no-build') || !existsSync(join(minimalDist, 'index.html')))
+  exportWeb(minimalDir, minimalDist);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -45,36 +50,77 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** JavaScript of the export: the entry bundle named in index.html, and all of it. */
+/** JavaScript of the export: what index.html loads at start, and all of it. */
 function jsBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = html.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  const atStart = new Set(
+    [...html.matchAll(/<script[^>]*src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
+  );
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  let entryRaw = 0;
-  let entryGzip = 0;
+  const sum = {
+    raw: 0,
+    gzip: 0,
+    startRaw: 0,
+    startGzip: 0,
+    startFiles: atStart.size,
+    banksAtStart: 0,
+  };
   for (const name of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const data = readFileSync(join(dir, name));
     const z = gzipSync(data, { level: 9 }).length;
-    raw += data.length;
-    gzip += z;
-    if (entry?.endsWith(name)) {
-      entryRaw = data.length;
-      entryGzip = z;
+    sum.raw += data.length;
+    sum.gzip += z;
+    if (atStart.has(name)) {
+      sum.startRaw += data.length;
+      sum.startGzip += z;
+      // A question record, as the minifier writes it: any bank here would be fetched at start.
+      sum.banksAtStart += (
+        data.toString('utf8').match(/questionType:"(regular|dropdown)"/g) ?? []
+      ).length;
     }
   }
-  return { raw, gzip, entryRaw, entryGzip };
+  return sum;
+}
+
+/**
+ * Marks, inside the page, the first frame painted with the selector's element on screen: the
+ * frame after the one in which it first has a size, plus the task that follows its paint. The
+ * harness's own polling would add a round trip to every figure, the floor's included.
+ */
+function markPainted(selector) {
+  const seen = () => {
+    const el = document.querySelector(selector);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const check = () => {
+    if (!seen()) {
+      requestAnimationFrame(check);
+      return;
+    }
+    // This frame holds the element; the next frame begins once it has been painted.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__benchPainted = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  };
+  requestAnimationFrame(check);
 }
 
 async function coldStart(browser, url, selector) {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(markPainted, selector);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => window.__benchPainted != null, null, { timeout: 10_000 });
+    times.push(await page.evaluate(() => window.__benchPainted));
     await context.close();
   }
   return median(times);
@@ -85,6 +131,9 @@ async function heapAfterStart(browser, url, selector) {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+  // What the app fetches right after its first frame (the active bank, the other screens)
+  // belongs to its start too.
+  await page.waitForLoadState('networkidle');
   const heap = await usedHeap(page);
   return { heap, context, page };
 }
@@ -101,27 +150,33 @@ async function usedHeap(page) {
 async function answerAll(page, count, { timeNext }) {
   const samples = [];
   for (let i = 0; i < count; i += 1) {
-    const done = await page.evaluate(async ({ timeNext }) => {
-      const q = (id) => document.querySelector(`[data-testid="${id}"]`);
-      const position = q('question-text');
-      if (!position) return 'finished';
-      const before = position.textContent + '|' + (q('question-position')?.textContent ?? '');
-      const next = q('next-button') ?? q('skip-button');
-      const tapOption = q('check-button') == null && q('slot-0') == null;
-      const start = performance.now();
-      if (tapOption && q('option-0')) q('option-0').click();
-      else if (next) next.click();
-      else return 'stuck';
-      // Practice shows feedback first; its Next button moves on.
-      await new Promise((r) => requestAnimationFrame(() => r()));
-      const after = () => (q('question-text')?.textContent ?? '') + '|' + (q('question-position')?.textContent ?? '');
-      if (!timeNext && after() === before) q('next-button')?.click() ?? q('skip-button')?.click();
-      const deadline = start + 5000;
-      while (after() === before && q('question-text') && performance.now() < deadline) {
+    const done = await page.evaluate(
+      async ({ timeNext }) => {
+        const q = (id) => document.querySelector(`[data-testid="${id}"]`);
+        const position = q('question-text');
+        if (!position) return 'finished';
+        const before = position.textContent + '|' + (q('question-position')?.textContent ?? '');
+        const next = q('next-button') ?? q('skip-button');
+        const tapOption = q('check-button') == null && q('slot-0') == null;
+        const start = performance.now();
+        if (tapOption && q('option-0')) q('option-0').click();
+        else if (next) next.click();
+        else return 'stuck';
+        // Practice shows feedback first; its Next button moves on.
         await new Promise((r) => requestAnimationFrame(() => r()));
-      }
-      return performance.now() - start;
-    }, { timeNext });
+        const after = () =>
+          (q('question-text')?.textContent ?? '') +
+          '|' +
+          (q('question-position')?.textContent ?? '');
+        if (!timeNext && after() === before) q('next-button')?.click() ?? q('skip-button')?.click();
+        const deadline = start + 5000;
+        while (after() === before && q('question-text') && performance.now() < deadline) {
+          await new Promise((r) => requestAnimationFrame(() => r()));
+        }
+        return performance.now() - start;
+      },
+      { timeNext },
+    );
     if (done === 'finished' || done === 'stuck') break;
     samples.push(done);
   }
@@ -134,13 +189,15 @@ async function nextQuestionTime(browser, url) {
   await page.goto(url);
   await page.getByTestId('tab-ExamStack').click();
   const start = page.getByTestId('start-exam');
+  // The screen's code may still be on its way; a missing button shows as n/a.
+  await start.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => {});
   if (!(await start.count())) {
     await context.close();
     return null;
   }
   await start.click();
   await page.getByTestId('question-text').waitFor({ state: 'visible', timeout: 20_000 });
-  const samples = await answerAll(page, 30, { timeNext: true });
+  const samples = await answerAll(page, examAnswers, { timeNext: true });
   await context.close();
   return samples.length ? median(samples) : null;
 }
@@ -150,14 +207,16 @@ async function heapAfterPractice(browser, url) {
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('tab-PracticeStack').click();
-  const start = page.getByTestId('practice-60');
+  const start = page.getByTestId(`practice-${practiceAmount}`);
+  // The screen's code may still be on its way; a missing button shows as n/a.
+  await start.waitFor({ state: 'visible', timeout: 20_000 }).catch(() => {});
   if (!(await start.count())) {
     await context.close();
     return null;
   }
   await start.click();
   await page.getByTestId('question-text').waitFor({ state: 'visible', timeout: 20_000 });
-  await answerAll(page, 60, { timeNext: false });
+  await answerAll(page, practiceAmount, { timeNext: false });
   const heap = await usedHeap(page);
   await context.close();
   return heap;
@@ -171,9 +230,13 @@ function statsFigures() {
     env: { ...env, BENCH_QUICK: quick ? '1' : '' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const out = join(here, 'out', 'stats.json');
-  if (result.status !== 0 || !existsSync(out)) return null;
-  return JSON.parse(readFileSync(out, 'utf8'));
+  const read = (name) => {
+    const file = join(here, 'out', name);
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+  };
+  const stats = read('stats.json');
+  if (result.status !== 0 || !stats) return null;
+  return { ...stats, ...read('floors.json') };
 }
 
 const { server: appServer, url: appUrl } = await startServer({ root: appDist });
@@ -189,28 +252,95 @@ const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).
 
 const appStart = await coldStart(browser, appUrl, appSelector);
 const minStart = await coldStart(browser, minUrl, minSelector);
-rows.push(['web cold start to the home greeting (median)', fmt(appStart, 'ms'), fmt(minStart, 'ms'), ratio(appStart, minStart), '≤ 1.5×']);
+rows.push([
+  `web cold start to the home greeting painted (median of ${runs})`,
+  fmt(appStart, 'ms'),
+  fmt(minStart, 'ms'),
+  ratio(appStart, minStart),
+  '≤ 1.5×',
+]);
 
 const appJs = jsBytes(appDist);
 const minJs = jsBytes(minimalDist);
-rows.push(['first bundle, raw', kb(appJs.entryRaw), kb(minJs.entryRaw), ratio(appJs.entryRaw, minJs.entryRaw), '']);
-rows.push(['first bundle, gzip', kb(appJs.entryGzip), kb(minJs.entryGzip), ratio(appJs.entryGzip, minJs.entryGzip), '']);
-rows.push(['all JavaScript, raw', kb(appJs.raw), kb(minJs.raw), ratio(appJs.raw, minJs.raw), '']);
-rows.push(['all JavaScript, gzip', kb(appJs.gzip), kb(minJs.gzip), ratio(appJs.gzip, minJs.gzip), '']);
+rows.push([
+  'JavaScript loaded at start, raw',
+  kb(appJs.startRaw),
+  kb(minJs.startRaw),
+  ratio(appJs.startRaw, minJs.startRaw),
+  `${appJs.startFiles} files vs ${minJs.startFiles}`,
+]);
+rows.push([
+  'JavaScript loaded at start, gzip',
+  kb(appJs.startGzip),
+  kb(minJs.startGzip),
+  ratio(appJs.startGzip, minJs.startGzip),
+  '',
+]);
+rows.push([
+  'all JavaScript, raw',
+  kb(appJs.raw),
+  kb(minJs.raw),
+  ratio(appJs.raw, minJs.raw),
+  'the rest loads on demand',
+]);
+rows.push([
+  'all JavaScript, gzip',
+  kb(appJs.gzip),
+  kb(minJs.gzip),
+  ratio(appJs.gzip, minJs.gzip),
+  '',
+]);
+rows.push([
+  'question records in the JavaScript loaded at start',
+  String(appJs.banksAtStart),
+  '0',
+  '',
+  'both banks load on demand',
+]);
 
 const stats = statsFigures();
 if (stats) {
-  rows.push(['stats screen figures, 200 attempts', fmt(stats.stats200, 'ms'), '', '', '']);
-  rows.push(['stats screen figures, 2,000 attempts', fmt(stats.stats2000, 'ms'), fmt(stats.stats200 * 10, 'ms'), ratio(stats.stats2000, stats.stats200 * 10), 'linear: ≈ 1×']);
-  rows.push(['stats screen figures, 20,000 attempts', fmt(stats.stats20000, 'ms'), fmt(stats.stats200 * 100, 'ms'), ratio(stats.stats20000, stats.stats200 * 100), 'linear: ≈ 1×']);
-  rows.push(['full save of 20,000 attempts', fmt(stats.save20000, 'ms'), '', '', '']);
+  rows.push([
+    'stats screen figures, 200 attempts',
+    fmt(stats.stats200, 'ms'),
+    fmt(stats.stats200, 'ms'),
+    ratio(stats.stats200, stats.stats200),
+    'the base the next two grow from',
+  ]);
+  rows.push([
+    'stats screen figures, 2,000 attempts',
+    fmt(stats.stats2000, 'ms'),
+    fmt(stats.stats200 * 10, 'ms'),
+    ratio(stats.stats2000, stats.stats200 * 10),
+    'at most linear: ≤ 1×',
+  ]);
+  rows.push([
+    'stats screen figures, 20,000 attempts',
+    fmt(stats.stats20000, 'ms'),
+    fmt(stats.stats200 * 100, 'ms'),
+    ratio(stats.stats20000, stats.stats200 * 100),
+    'at most linear: ≤ 1×',
+  ]);
+  rows.push([
+    'full save of 20,000 attempts',
+    fmt(stats.save20000, 'ms'),
+    fmt(stats.stringify20000, 'ms'),
+    ratio(stats.save20000, stats.stringify20000),
+    'floor: a bare JSON.stringify of as many',
+  ]);
 } else {
   rows.push(['stats screen figures', 'n/a', '', '', 'bench/stats.bench.ts missing']);
 }
 
 const frame = 1000 / 60;
 const next = await nextQuestionTime(browser, appUrl);
-rows.push(['tap to next exam question on screen (median of 30)', fmt(next, 'ms'), fmt(frame, 'ms'), ratio(next, frame), 'one frame is the floor']);
+rows.push([
+  `tap to next exam question on screen (median of ${examAnswers})`,
+  fmt(next, 'ms'),
+  fmt(frame, 'ms'),
+  ratio(next, frame),
+  'one frame is the floor',
+]);
 
 const { heap: minHeap, context: minContext } = await heapAfterStart(browser, minUrl, minSelector);
 await minContext.close();
@@ -218,14 +348,22 @@ const { heap: appHeap, context: appContext } = await heapAfterStart(browser, app
 await appContext.close();
 rows.push(['JS heap after start', kb(appHeap), kb(minHeap), ratio(appHeap, minHeap), '']);
 const practiceHeap = await heapAfterPractice(browser, appUrl);
-rows.push(['JS heap after a 60-question practice', practiceHeap == null ? 'n/a' : kb(practiceHeap), kb(minHeap), ratio(practiceHeap, minHeap), '']);
+rows.push([
+  `JS heap after a ${practiceAmount}-question practice`,
+  practiceHeap == null ? 'n/a' : kb(practiceHeap),
+  kb(minHeap),
+  ratio(practiceHeap, minHeap),
+  '',
+]);
 
 await browser.close();
 appServer.close();
 minServer.close();
 
 const header = ['figure', 'tessellmarch', 'floor', 'ratio', 'goal / note'];
-const table = [header, header.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+const table = [header, header.map(() => '---'), ...rows]
+  .map((r) => `| ${r.join(' | ')} |`)
+  .join('\n');
 console.log(`\n${table}\n`);
 if (quick) console.log('(quick mode: one pass each; the figures are not meant to be judged)');
 

@@ -65,7 +65,11 @@ test('stats computation and a full save', () => {
     stats200: timeIt(() => computeStats(p200, NOW)),
     stats2000: timeIt(() => computeStats(p2000, NOW)),
     stats20000: timeIt(() => computeStats(p20000, NOW)),
-    save20000: timeIt(() => serializeProfile(p20000)),
+    // What a save does before handing the text to the store: counters, then the JSON text.
+    save20000: timeIt(() => {
+      refreshResults(p20000);
+      return serializeProfile(p20000);
+    }),
   };
   const outDir = join(__dirname, 'out');
   mkdirSync(outDir, { recursive: true });

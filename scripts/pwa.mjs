@@ -2,7 +2,15 @@
 // that precaches every file of the export under a cache named after the export's content.
 //   node scripts/pwa.mjs [exportDir]
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,7 +36,8 @@ function walk(dir) {
 export function buildPwa(exportDir) {
   const dir = resolve(exportDir);
   const indexPath = join(dir, 'index.html');
-  if (!existsSync(indexPath)) throw new Error(`${indexPath} is missing: export the web build first`);
+  if (!existsSync(indexPath))
+    throw new Error(`${indexPath} is missing: export the web build first`);
 
   mkdirSync(join(dir, 'icons'), { recursive: true });
   const icons = [];
@@ -36,7 +45,12 @@ export function buildPwa(exportDir) {
     const source = join(root, 'assets', icon.file);
     if (!existsSync(source)) continue;
     copyFileSync(source, join(dir, 'icons', icon.file));
-    icons.push({ src: `/icons/${icon.file}`, sizes: `${icon.size}x${icon.size}`, type: 'image/png', purpose: icon.purpose });
+    icons.push({
+      src: `/icons/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.purpose,
+    });
   }
   const favicon = join(root, 'assets', 'favicon.png');
   if (existsSync(favicon)) copyFileSync(favicon, join(dir, 'favicon.png'));
@@ -73,7 +87,9 @@ export function buildPwa(exportDir) {
       });
     }
   </script>`;
-    html = html.replace('</head>', `  ${head}\n</head>`).replace('</body>', `  ${register}\n</body>`);
+    html = html
+      .replace('</head>', `  ${head}\n</head>`)
+      .replace('</body>', `  ${register}\n</body>`);
     writeFileSync(indexPath, html);
   }
 

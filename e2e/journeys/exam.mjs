@@ -1,14 +1,27 @@
-import { PHONE, TABLET, assert, assertNoPageErrors, openApp, shot } from '../lib/app.mjs';
+import {
+  PHONE,
+  TABLET,
+  assert,
+  assertNoPageErrors,
+  byTestId,
+  openApp,
+  outFolder,
+  shot,
+  waitStill,
+} from '../lib/app.mjs';
+import { waitOpaque } from '../lib/pageshots.mjs';
+import { profileText } from '../lib/profile.mjs';
 import {
   answer,
-  byTestId,
+  assertCompleted,
+  assertCounters,
   currentId,
   kindOf,
   latestAttempt,
   loadBank,
-  near,
   nextCard,
-  profileText,
+  shootExitDialog,
+  shootResults,
   startAnswer,
 } from '../lib/quiz.mjs';
 
@@ -19,10 +32,11 @@ const START = new Date('2026-05-04T09:00:00.000Z');
 async function openExam(page, picture) {
   await byTestId(page, 'screen-HomeScreen');
   await page.getByTestId('tab-ExamStack').click();
-  await byTestId(page, 'screen-ExamScreen');
   if (picture) {
-    await page.waitForTimeout(600);
+    await waitOpaque(page, 'ExamScreen');
     await shot(page, picture.outDir, picture.name);
+  } else {
+    await byTestId(page, 'screen-ExamScreen');
   }
   await page.getByTestId('start-exam').click();
   await byTestId(page, 'screen-ExamScreenQuiz');
@@ -37,7 +51,8 @@ export default [
     ['tablet', TABLET, 'light', 'es-ES'],
   ].map(([device, viewport, colorScheme, locale]) => ({
     name: `a full exam with a time-out, its results and Exit on a ${device}, ${colorScheme}, ${locale}`,
-    async run({ browser, baseURL, outDir }) {
+    async run({ browser, baseURL, outDir: root }) {
+      const outDir = outFolder(root, 'quiz');
       const { context, page, errors } = await openApp(browser, baseURL, {
         viewport,
         colorScheme,
@@ -61,13 +76,8 @@ export default [
         const record = bank.get(id);
         const kind = kindOf(record);
         if (n === 1) {
-          await page.waitForTimeout(600);
-          await page.getByTestId('close-quiz').click();
-          await byTestId(page, 'dialog-accept');
-          await page.waitForTimeout(400);
-          await shot(page, outDir, `${tag}-dialog`);
-          await page.getByTestId('dialog-cancel').click();
-          await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
+          await waitOpaque(page, 'ExamScreenQuiz');
+          await shootExitDialog(page, outDir, `${tag}-dialog`);
         }
         if (n === 5) {
           // Run the countdown out on a half-made answer: it counts as not answered.
@@ -75,9 +85,13 @@ export default [
           await page.clock.runFor(1000);
           const left = await secondsLeft(page);
           assert(left < 93, `the countdown runs (${left})`);
-          await page.clock.runFor(93_000);
+          // Exactly the seconds left: the last of those ticks is the time-out.
+          await page.clock.runFor(left * 1000);
           await nextCard(page, id);
-          assert((await secondsLeft(page)) >= 92, 'the countdown starts again for the next question');
+          assert(
+            (await secondsLeft(page)) >= 92,
+            'the countdown starts again for the next question',
+          );
           continue;
         }
         if (!shotKinds.has(kind)) {
@@ -85,7 +99,9 @@ export default [
           await startAnswer(page, record);
           await shot(page, outDir, `${tag}-${kind}`);
           if (kind === 'several') {
-            await page.getByTestId(`option-${record.options.indexOf(record.correctAnswers[0])}`).click();
+            await page
+              .getByTestId(`option-${record.options.indexOf(record.correctAnswers[0])}`)
+              .click();
           }
         }
         const right = n % 4 !== 0;
@@ -95,15 +111,16 @@ export default [
         if (n < EXAM_SIZE) await nextCard(page, id);
       }
 
-      await byTestId(page, 'results-view');
-      await page.waitForTimeout(600);
-      await shot(page, outDir, `${tag}-results`);
-      const { attempt, profile } = await latestAttempt(page, 'EXAM');
-      assert(attempt.status === 'COMPLETED', `status ${attempt.status}`);
-      assert(attempt.endDate, 'the exam has an end instant');
-      near(attempt.score, (100 * ok) / EXAM_SIZE, 'stored score');
+      await shootResults(page, outDir, `${tag}-results`);
+      const { attempt, profile } = await assertCompleted(page, 'EXAM', (100 * ok) / EXAM_SIZE);
       assert(ok + wrong === EXAM_SIZE - 1, 'one question was not answered');
-      assert(profile.results.examCompleted === 1, 'results count the completed exam');
+      assertCounters(profile, 'EXAM', {
+        completed: 1,
+        passed: (100 * ok) / EXAM_SIZE >= 70 ? 1 : 0,
+      });
+      const legend = await page.getByTestId('results-view').innerText();
+      const notAnswered = locale === 'en-US' ? /Not answered\s*1/ : /Sin contestar\s*1/;
+      assert(notAnswered.test(legend), 'the timed-out question shows as not answered');
       const spent = Date.parse(attempt.endDate) - Date.parse(attempt.startDate);
       assert(spent >= 93_000, `the time-out counts in the duration (${spent} ms)`);
       const shown = await page.getByTestId('results-score').innerText();
@@ -114,14 +131,18 @@ export default [
       await byTestId(page, 'screen-ExamScreen');
       const left = await latestAttempt(page, 'EXAM');
       assert(left.attempt.status === 'COMPLETED', 'Exit keeps the exam completed');
-      assert(Date.parse(left.attempt.endDate) >= Date.parse(attempt.endDate) + 20_000, 'Exit moves the end');
+      assert(
+        Date.parse(left.attempt.endDate) >= Date.parse(attempt.endDate) + 20_000,
+        'Exit moves the end',
+      );
       assertNoPageErrors(errors);
       await context.close();
     },
   })),
   {
-    name: 'the back button opens the exit dialog, and Accept leaves the exam incomplete',
+    name: 'the back button opens the exit dialog, Accept leaves the exam incomplete, a reload ends nothing',
     async run({ browser, baseURL, outDir }) {
+      const out = outFolder(outDir, 'quiz');
       const { context, page, errors } = await openApp(browser, baseURL, {
         viewport: PHONE,
         storage: { user: profileText({ randomAnswers: true }) },
@@ -130,18 +151,41 @@ export default [
       const id = await currentId(page);
       await page.goBack();
       await byTestId(page, 'dialog-accept');
-      await page.waitForTimeout(400);
-      await shot(page, outDir, 'exam-phone-light-en-back-dialog');
+      await waitStill(page);
+      await shot(page, out, 'exam-phone-light-en-back-dialog');
       assert((await currentId(page)) === id, 'the exam is still on its first question');
       await page.getByTestId('dialog-accept').click();
       await byTestId(page, 'screen-ExamScreen');
-      const { attempt, count } = await latestAttempt(page, 'EXAM');
+      const { attempt, count, profile } = await latestAttempt(page, 'EXAM');
       assert(count === 1, 'one exam attempt');
       assert(attempt.status === 'INCOMPLETED' && attempt.score === 0, 'left, not completed');
       assert(attempt.endDate, 'a left exam gains an end instant');
+      assertCounters(profile, 'EXAM', { completed: 0, incompleted: 1, passed: 0 });
       // Once the quiz is gone, back stays on the page and changes nothing.
       await page.goBack();
       await byTestId(page, 'screen-ExamScreen');
+
+      // A reload mid-exam starts the app afresh; that attempt never gets an end instant.
+      await page.getByTestId('start-exam').click();
+      await byTestId(page, 'screen-ExamScreenQuiz');
+      await answer(page, bank.get(await currentId(page)), true);
+      await page.reload();
+      await byTestId(page, 'screen-HomeScreen');
+      assert(
+        (await page.getByTestId('screen-ExamScreenQuiz').count()) === 0,
+        'no exam after the reload',
+      );
+      const after = await latestAttempt(page, 'EXAM');
+      assert(after.count === 2, `${after.count} exam attempts`);
+      assert(
+        after.attempt.endDate === null && after.attempt.status === 'INCOMPLETED',
+        'never ended',
+      );
+      assert(
+        after.profile.attemptsExam[0].endDate === attempt.endDate,
+        'the left attempt keeps its end',
+      );
+      assertCounters(after.profile, 'EXAM', { completed: 0, incompleted: 2, passed: 0 });
       assertNoPageErrors(errors);
       await context.close();
     },

@@ -4,83 +4,45 @@ import {
   assert,
   assertNoPageErrors,
   openApp,
+  outFolder,
   shot,
-  storedProfile,
+  waitForProfile,
 } from '../lib/app.mjs';
+import { openResources, waitOpaque } from '../lib/pageshots.mjs';
+import { buildProfile } from '../lib/profile.mjs';
 
-const seeded = {
-  fullname: 'Ada',
-  avatarPosition: 1,
-  settings: {
-    randomQuestions: true,
-    showQuestionInSpanish: false,
-    goalDaily: { exams: 1, practices: 3, timePracticing: 15 },
+const seeded = buildProfile(
+  {},
+  {
+    avatarPosition: 1,
+    // Only these settings stored: the rest count as off.
+    settings: {
+      randomQuestions: true,
+      showQuestionInSpanish: false,
+      goalDaily: { exams: 1, practices: 3, timePracticing: 15 },
+    },
+    // Starred in this order: 30, 5, the dropdown 25, then an id the bank does not hold.
+    favorites: [30, 5, 25, 9999],
   },
-  attemptsExam: [],
-  attemptsPractice: [],
-  // Starred in this order: 30, 5, the dropdown 25, then an id the bank does not hold.
-  favorites: [30, 5, 25, 9999],
-  results: {
-    total: 0,
-    totalPractice: 0,
-    totalExam: 0,
-    practiceCompleted: 0,
-    practiceIncompleted: 0,
-    practicePassed: 0,
-    examCompleted: 0,
-    examIncompleted: 0,
-    examPassed: 0,
-    timeSpentExams: 0,
-    timeSpentPractices: 0,
-  },
-};
+);
 
 const T = {
   en: {
-    resources: /Resources/,
-    seeFavorites: 'See favorites',
     title: 'My favorites',
     empty: "You don't have anything saved",
   },
   es: {
-    resources: /Recursos/,
-    seeFavorites: 'Ver favoritos',
     title: 'Mis favoritos',
     empty: '¡Aún no tienes nada guardado',
   },
 };
 
-/** Practice tab → resources → see favourites; straight to the route while those screens are not built. */
-async function openFavorites(page, lang) {
-  await page.getByTestId('tab-PracticeStack').click();
-  const practice = page.getByTestId('screen-PracticeScreen');
-  await practice.waitFor({ state: 'visible', timeout: 20_000 });
-  const resources = practice.getByRole('button', { name: T[lang].resources });
-  if (await resources.count()) {
-    await resources.first().click();
-    await page.getByTestId('screen-ResourcesScreen').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.getByText(T[lang].seeFavorites).first().click();
-  } else {
-    console.log(
-      '    favorites: no resources button on the practice screen yet; opening the route directly',
-    );
-    const opened = await page.evaluate(() => {
-      const el = document.querySelector('[data-testid="screen-PracticeScreen"]');
-      const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? el[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) {
-          navigation.navigate('FavoritesScreen');
-          return true;
-        }
-      }
-      return false;
-    });
-    assert(opened, 'could not reach the favourites screen');
-  }
-  await page.getByTestId('screen-FavoritesScreen').waitFor({ state: 'visible', timeout: 10_000 });
-  // Let the 450 ms fade-in finish before reading or taking pictures.
-  await page.waitForTimeout(600);
+/** Practice tab → resources → see favourites, as a user gets there. */
+async function openFavorites(page) {
+  const resources = await openResources(page);
+  await resources.getByTestId('resources-see-favorites').click();
+  // Let the fade-in finish before reading or taking pictures.
+  await waitOpaque(page, 'FavoritesScreen');
 }
 
 async function cardOrder(page) {
@@ -107,15 +69,6 @@ async function removeCard(page, id) {
   await page.getByTestId(`favorite-card-${id}`).waitFor({ state: 'detached' });
 }
 
-async function waitForStored(page, check, message) {
-  for (let i = 0; i < 40; i += 1) {
-    const profile = await storedProfile(page);
-    if (profile && check(profile)) return profile;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(message);
-}
-
 const variants = [
   ['phone', PHONE, 'light', 'en'],
   ['phone', PHONE, 'dark', 'es'],
@@ -125,7 +78,8 @@ const variants = [
 
 export default variants.map(([kind, viewport, colorScheme, lang]) => ({
   name: `${kind} ${colorScheme} ${lang}: favourites listed in bank order, wrong answers shown, removed`,
-  async run({ browser, baseURL, outDir }) {
+  async run({ browser, baseURL, outDir: root }) {
+    const outDir = outFolder(root, 'quiz');
     const name = `favorites-${kind}-${colorScheme}-${lang}`;
     const { context, page, errors } = await openApp(browser, baseURL, {
       viewport,
@@ -133,8 +87,7 @@ export default variants.map(([kind, viewport, colorScheme, lang]) => ({
       locale: lang === 'es' ? 'es-ES' : 'en-US',
       storage: { user: JSON.stringify(seeded) },
     });
-    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
-    await openFavorites(page, lang);
+    await openFavorites(page);
 
     const screen = page.getByTestId('screen-FavoritesScreen');
     await screen.getByText(T[lang].title).waitFor();
@@ -150,12 +103,12 @@ export default variants.map(([kind, viewport, colorScheme, lang]) => ({
     await wrongOptions(page, 5).first().waitFor();
     assert((await wrongOptions(page, 5).count()) === 2, 'question 5 has two wrong options');
     assert((await wrongOptions(page, 25).count()) === 0, 'a dropdown shows only its solution');
-    await waitForStored(page, (p) => p.settings.showWrongAnswers === true, 'switch not saved');
+    await waitForProfile(page, (p) => p.settings.showWrongAnswers === true, 'switch not saved');
     await shot(page, outDir, `${name}-wrong-answers`);
 
     await removeCard(page, 30);
     await expectBadge(page, '3');
-    let stored = await waitForStored(page, (p) => !p.favorites.includes(30), '30 not removed');
+    let stored = await waitForProfile(page, (p) => !p.favorites.includes(30), '30 not removed');
     assert(JSON.stringify(stored.favorites) === '[5,25,9999]', `stored ${stored.favorites}`);
 
     if (kind === 'tablet') {
@@ -163,7 +116,7 @@ export default variants.map(([kind, viewport, colorScheme, lang]) => ({
       await page.getByTestId('favorites-empty').waitFor();
       await screen.getByText(T[lang].empty).waitFor();
       assert((await page.getByTestId('favorites-badge').count()) === 0, 'no badge when empty');
-      stored = await waitForStored(page, (p) => p.favorites.length === 0, '"Clean all" not saved');
+      stored = await waitForProfile(page, (p) => p.favorites.length === 0, '"Clean all" not saved');
       await shot(page, outDir, `${name}-empty`);
     } else {
       const cleanAll = await page.getByTestId('favorites-clean-all').count();
@@ -173,15 +126,16 @@ export default variants.map(([kind, viewport, colorScheme, lang]) => ({
       // Only the unknown id is left: no card, yet not the empty state either.
       assert((await page.getByTestId('favorites-empty').count()) === 0, 'unknown id still counts');
       await expectBadge(page, '1');
-      stored = await waitForStored(page, (p) => p.favorites.length === 1, 'removals not saved');
+      stored = await waitForProfile(page, (p) => p.favorites.length === 1, 'removals not saved');
       assert(JSON.stringify(stored.favorites) === '[9999]', `stored ${stored.favorites}`);
       await shot(page, outDir, `${name}-no-cards`);
     }
     const kept = stored.fullname === 'Ada' && stored.settings.showWrongAnswers === true;
     assert(kept, 'the rest of the profile must stay');
 
+    // Back returns to the resources screen it was opened from.
     await page.getByTestId('favorites-back').click();
-    await page.getByTestId('screen-PracticeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('screen-ResourcesScreen').waitFor({ state: 'visible', timeout: 10_000 });
     assertNoPageErrors(errors);
     await context.close();
   },

@@ -1,7 +1,10 @@
-import { PHONE, TABLET, assert, assertNoPageErrors, openApp } from '../lib/app.mjs';
+import { PHONE, TABLET, assert, openApp } from '../lib/app.mjs';
+import { assertProfileForm, profileText } from '../lib/profile.mjs';
 
-// Seeded, so a failure can be replayed: MONKEY_SEED=… MONKEY_SECONDS=600 node e2e/run.mjs monkey
-const SECONDS = Number(process.env.MONKEY_SECONDS ?? 60);
+// Seeded, so a failure can be replayed. A longer run: node e2e/run.mjs monkey --monkey-seconds=600
+// (or MONKEY_SECONDS=600); another seed: MONKEY_SEED=7.
+const flag = process.argv.find((a) => a.startsWith('--monkey-seconds='));
+const SECONDS = Number(flag?.split('=')[1] ?? process.env.MONKEY_SECONDS ?? 60);
 const SEED = Number(process.env.MONKEY_SEED ?? 20261222);
 
 function random(seed) {
@@ -16,11 +19,73 @@ function random(seed) {
   };
 }
 
-const CONTROLS = '[role="button"], [role="switch"], [role="checkbox"], [role="tab"], button, [data-testid^="tab-"]';
+/** Taps on these weigh more, so a minute's run reaches the quizzes and answers in them. */
+const WEIGHTS = [
+  [/^(option-|slot-|check-button)/, 2],
+  [/^(home-practice-|home-start-exam|start-exam|practice-|skip-button)/, 3],
+  [/^(close-quiz|dialog-|results-|tab-)/, 2],
+];
 
-async function monkey({ browser, baseURL, viewport, seed }) {
+/** The screen on top, the error screen if shown, and every control a finger could hit now. */
+function look() {
+  const CONTROLS =
+    '[role="button"], [role="switch"], [role="checkbox"], [role="tab"], button, [data-testid^="tab-"]';
+  // Screens of other tabs stay in the page, hidden; a control under a dialog's veil cannot be hit.
+  const shown = (el) => {
+    if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.bottom > 0 &&
+      r.top < innerHeight &&
+      r.right > 0 &&
+      r.left < innerWidth
+    );
+  };
+  const screenOf = (el) =>
+    el?.closest('[data-testid^="screen-"]')?.getAttribute('data-testid')?.slice('screen-'.length);
+  const top = screenOf(document.elementFromPoint(innerWidth / 2, innerHeight / 3)) ?? 'none';
+  const controls = [];
+  for (const el of document.querySelectorAll(CONTROLS)) {
+    if (!shown(el)) continue;
+    const r = el.getBoundingClientRect();
+    const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+    if (!el.contains(document.elementFromPoint(x, y))) continue;
+    const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+    // Dialogs sit outside every screen; the tab bar belongs to the screen it shows.
+    const screen =
+      screenOf(el) ??
+      (el.closest('[role="dialog"], [aria-modal="true"]') || top === 'none' ? 'dialog' : top);
+    controls.push({ id, x, y, screen });
+  }
+  return { top, failed: !!document.querySelector('[data-testid="error-screen"]'), controls };
+}
+
+function pick(rand, controls) {
+  const weight = (c) => WEIGHTS.find(([re]) => re.test(c.id))?.[1] ?? 1;
+  const total = controls.reduce((n, c) => n + weight(c), 0);
+  let roll = rand() * total;
+  for (const c of controls) {
+    roll -= weight(c);
+    if (roll <= 0) return c;
+  }
+  return controls.at(-1);
+}
+
+async function monkey({ browser, baseURL, viewport, seed, storage, label }) {
   const rand = random(seed);
   const { context, page, errors } = await openApp(browser, baseURL, { viewport });
+  if (storage) {
+    // Seeded by hand: a seeding script would also run on the pages outside the site that Back reaches.
+    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.evaluate(
+      (entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)),
+      storage,
+    );
+    await page.reload();
+  }
   // Outside pages (docs links, stores) are not part of this run.
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
   context.on('page', (popup) => {
@@ -28,49 +93,103 @@ async function monkey({ browser, baseURL, viewport, seed }) {
   });
   page.on('filechooser', () => {});
   await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+
+  const perScreen = {};
+  let answers = 0;
+  const trail = [];
+  const fail = (why) => {
+    throw new Error(`${why} (seed ${seed}); last taps:\n  ${trail.slice(-15).join('\n  ')}`);
+  };
   const deadline = Date.now() + SECONDS * 1000;
-  let taps = 0;
   while (Date.now() < deadline) {
+    if (errors.length) fail(`uncaught page error: ${errors[0].stack ?? errors[0]}`);
     const roll = rand();
     if (roll < 0.01) {
+      trail.push('reload');
       await page.reload();
-      await page.waitForTimeout(300);
+      await page
+        .getByTestId('screen-HomeScreen')
+        .first()
+        .waitFor({ state: 'attached', timeout: 20_000 });
       continue;
     }
     if (roll < 0.02) {
+      trail.push('back');
       await page.goBack().catch(() => {});
       // Back from the first page leaves the site, as in any browser; come back like a user would.
       if (!page.url().startsWith(baseURL)) await page.goto(baseURL);
       continue;
     }
-    const handles = await page.$$(CONTROLS);
-    const visible = [];
-    for (const handle of handles) {
-      const box = await handle.boundingBox();
-      if (box && box.width > 0 && box.height > 0 && box.y < viewport.height && box.y + box.height > 0) visible.push(handle);
-    }
-    if (!visible.length) {
+    const seen = await page.evaluate(look).catch(() => null);
+    if (!seen) continue; // the page was navigating
+    if (seen.failed) fail('the error screen showed');
+    if (!seen.controls.length) {
       await page.waitForTimeout(100);
       continue;
     }
-    const target = visible[Math.floor(rand() * visible.length)];
-    await target.click({ timeout: 1000, force: true }).catch(() => {});
-    taps += 1;
+    // Now and then a tab, so each tab gets its turn whatever the screen offers.
+    const tabs = seen.controls.filter((c) => c.id.startsWith('tab-'));
+    const target =
+      tabs.length && rand() < 0.12
+        ? tabs[Math.floor(rand() * tabs.length)]
+        : pick(rand, seen.controls);
+    trail.push(`${target.screen}: ${target.id}`);
+    perScreen[target.screen] = (perScreen[target.screen] ?? 0) + 1;
+    if (target.screen.endsWith('ScreenQuiz') && /^(option-|slot-\d+-option-)/.test(target.id))
+      answers += 1;
+    await page.mouse.click(target.x, target.y);
     if (rand() < 0.2) await page.waitForTimeout(Math.floor(rand() * 400));
   }
   if (!page.url().startsWith(baseURL)) await page.goto(baseURL);
-  assert((await page.getByTestId('error-screen').count()) === 0, `error screen after ${taps} taps (seed ${seed})`);
+  await page.waitForTimeout(300);
+  if (errors.length) fail(`uncaught page error: ${errors[0].stack ?? errors[0]}`);
+  if ((await page.evaluate(look)).failed) fail('the error screen showed');
+
+  const taps = Object.values(perScreen).reduce((a, b) => a + b, 0);
+  console.log(
+    `    monkey ${label}, seed ${seed}: ${taps} taps, ${answers} on answers; per screen ${JSON.stringify(perScreen)}`,
+  );
+  const quizTaps = (perScreen.PracticeScreenQuiz ?? 0) + (perScreen.ExamScreenQuiz ?? 0);
+  assert(quizTaps > 0 && answers > 0, `the run never answered in a quiz (seed ${seed})`);
+
   const text = await page.evaluate(() => localStorage.getItem('user'));
-  if (text != null) {
-    const stored = JSON.parse(text);
-    assert(Array.isArray(stored.attemptsExam) && Array.isArray(stored.attemptsPractice), 'stored profile lost its lists');
-    assert(typeof stored.settings === 'object' && typeof stored.results === 'object', 'stored profile lost its shape');
+  if (storage || text != null) {
+    assert(text != null, 'the stored profile disappeared');
+    assertProfileForm(text);
   }
-  assertNoPageErrors(errors);
   await context.close();
 }
 
 export default [
-  { name: `random taps on a phone for ${SECONDS} s`, run: (ctx) => monkey({ ...ctx, viewport: PHONE, seed: SEED }) },
-  { name: `random taps on a tablet for ${SECONDS} s`, run: (ctx) => monkey({ ...ctx, viewport: TABLET, seed: SEED + 1 }) },
+  {
+    name: `random taps on a phone for ${SECONDS} s, from a first start`,
+    run: (ctx) => monkey({ ...ctx, viewport: PHONE, seed: SEED, label: 'phone' }),
+  },
+  {
+    name: `random taps on a tablet for ${SECONDS} s, with a history and favourites`,
+    run: (ctx) =>
+      monkey({
+        ...ctx,
+        viewport: TABLET,
+        seed: SEED + 1,
+        label: 'tablet',
+        storage: {
+          user: profileText(
+            { randomQuestions: true },
+            {
+              favorites: [1, 2, 3, 10, 25],
+              attemptsExam: [
+                {
+                  startDate: '2026-12-01T10:00:00.000Z',
+                  endDate: '2026-12-01T10:40:00.000Z',
+                  status: 'COMPLETED',
+                  type: 'EXAM',
+                  score: 80,
+                },
+              ],
+            },
+          ),
+        },
+      }),
+  },
 ];

@@ -1,28 +1,39 @@
-import { PHONE, assert, assertNoPageErrors, openApp } from '../lib/app.mjs';
-import { waitUntil } from '../lib/wait.mjs';
-
-export async function waitForServiceWorker(page) {
-  await waitUntil(page, async () => {
-    if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller == null) return false;
-    const keys = await caches.keys();
-    return keys.some((k) => k.startsWith('tessellmarch-'));
-  });
-}
+import {
+  PHONE,
+  assert,
+  assertNoPageErrors,
+  byTestId,
+  openApp,
+  outFolder,
+  shot,
+  waitForServiceWorker,
+} from '../lib/app.mjs';
+import { assertCompleted, playPracticeFromHome } from '../lib/quiz.mjs';
 
 export default [
   {
-    name: 'after the first visit the app starts with the network cut off',
-    async run({ browser, baseURL }) {
+    name: 'after the first visit the app starts with the network cut off and a practice runs to the end',
+    async run({ browser, baseURL, outDir }) {
       const { context, page, errors } = await openApp(browser, baseURL, { viewport: PHONE });
       await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
       await waitForServiceWorker(page);
       await context.setOffline(true);
       await page.reload();
       await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByTestId('tab-PracticeStack').click();
-      await page.getByTestId('screen-PracticeScreen').first().waitFor({ state: 'visible' });
-      const cached = await page.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith('tessellmarch-')));
+      const cached = await page.evaluate(async () =>
+        (await caches.keys()).filter((k) => k.startsWith('tessellmarch-')),
+      );
       assert(cached.length === 1, `expected exactly one app cache, found ${cached.join(', ')}`);
+
+      const score = await playPracticeFromHome(page);
+      await shot(page, outFolder(outDir, 'rel'), 'offline-phone-light-results');
+      const { count } = await assertCompleted(page, 'PRACTICE', score);
+      assert(count === 1, `one practice stored, not ${count}`);
+
+      // Still offline, the other tabs open too.
+      await page.getByTestId('results-exit').click();
+      await page.getByTestId('tab-PracticeStack').click();
+      await byTestId(page, 'screen-PracticeScreen');
       assertNoPageErrors(errors);
       await context.close();
     },

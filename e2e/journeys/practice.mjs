@@ -1,50 +1,78 @@
-import { PHONE, TABLET, assert, assertNoPageErrors, openApp, shot } from '../lib/app.mjs';
+import {
+  PHONE,
+  TABLET,
+  assert,
+  assertNoPageErrors,
+  byTestId,
+  near,
+  openApp,
+  outFolder,
+  shot,
+  waitStill,
+} from '../lib/app.mjs';
+import { waitOpaque } from '../lib/pageshots.mjs';
+import { profileText } from '../lib/profile.mjs';
 import {
   answer,
-  byTestId,
+  assertCompleted,
+  assertCounters,
+  closeSlotList,
   currentId,
   focusedTestId,
+  inOrder,
   kindOf,
   latestAttempt,
   loadBank,
-  near,
   nextCard,
-  profileText,
+  shootExitDialog,
+  shootResults,
   startAnswer,
+  tabOrder,
 } from '../lib/quiz.mjs';
 
 const bank = loadBank();
 
-async function openPractice(page, button, picture) {
+async function openPracticeTab(page, picture) {
   await byTestId(page, 'screen-HomeScreen');
   await page.getByTestId('tab-PracticeStack').click();
-  await byTestId(page, 'screen-PracticeScreen');
   if (picture) {
-    await page.waitForTimeout(600);
+    await waitOpaque(page, 'PracticeScreen');
     await shot(page, picture.outDir, picture.name);
+  } else {
+    await byTestId(page, 'screen-PracticeScreen');
   }
+}
+
+async function openPractice(page, button, picture) {
+  await openPracticeTab(page, picture);
   await page.getByTestId(button).click();
   await byTestId(page, 'screen-PracticeScreenQuiz');
 }
 
-/** Tab through the card from the top of the page and return the focus order. */
-async function tabOrder(page, stopAt, limit = 20) {
-  const order = [];
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const id = await focusedTestId(page);
-    if (id) order.push(id);
-    if (id === stopAt) break;
-  }
-  return order;
+async function starLabel(page) {
+  return page.getByTestId('favorite-star').getAttribute('aria-label');
 }
 
-const firstOfKind = (kind) => [...bank.values()].find((r) => kindOf(r) === kind);
+async function toggleStar(page, expected) {
+  await page.getByTestId('favorite-star').click();
+  await page.waitForFunction(
+    (want) =>
+      document.querySelector('[data-testid="favorite-star"]')?.getAttribute('aria-label') === want,
+    expected,
+    { timeout: 5000 },
+  );
+}
+
+const optionId = (record, text) => `option-${record.options.indexOf(text)}`;
+
+/** Single, several, single and a nine-box dropdown, whose list is taller than it may be and scrolls. */
+const FAVOURITES = [1, 5, 7, 375];
 
 export default [
   {
-    name: 'a practice of 15 in bank order with explanations, the back button and the keyboard',
+    name: 'a practice of 15 in bank order with explanations, stars found on the favourites screen, back and the keyboard',
     async run({ browser, baseURL, outDir }) {
+      const out = outFolder(outDir, 'quiz');
       const { context, page, errors } = await openApp(browser, baseURL, {
         viewport: PHONE,
         storage: { user: profileText({ randomQuestions: false }) },
@@ -55,20 +83,22 @@ export default [
       const first = bank.get(await currentId(page));
       assert(first.id === 1, `the first question should be id 1, not ${first.id}`);
       const order = await tabOrder(page, 'skip-button');
-      const options = first.questionType === 'dropdown' ? [] : first.options.map((_, i) => `option-${i}`);
-      const expected = ['favorite-star', 'close-quiz', ...options, 'skip-button'];
-      assert(
-        expected.every((id, i) => order.indexOf(id) >= 0 && (i === 0 || order.indexOf(id) > order.indexOf(expected[i - 1]))),
-        `focus order ${order.join(', ')}`,
-      );
+      const expected = [
+        'favorite-star',
+        'close-quiz',
+        ...first.options.map((_, i) => `option-${i}`),
+        'skip-button',
+      ];
+      assert(inOrder(order, expected), `focus order ${order.join(', ')}`);
 
       // The browser's back button opens the exit dialog instead of leaving.
       await page.goBack();
       await byTestId(page, 'dialog-cancel');
-      await page.waitForTimeout(400);
-      await shot(page, outDir, 'practice-phone-light-back-dialog');
+      await waitStill(page);
+      await shot(page, out, 'practice-phone-light-en-back-dialog');
       await page.getByTestId('dialog-cancel').click();
       await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
+      assert((await currentId(page)) === 1, 'back and Cancel leave the quiz on its first question');
 
       let ok = 0;
       for (let position = 1; position <= 15; position += 1) {
@@ -81,47 +111,100 @@ export default [
           continue;
         }
         const right = position !== 2 && position !== 7;
-        if (position === 1 && kindOf(record) === 'single') {
-          // Choose with the keyboard: focus the right option and press Enter.
-          const index = record.options.indexOf(record.correctAnswers[0]);
-          await page.getByTestId(`option-${index}`).focus();
+        if (position === 1) {
+          // Enter on the focused right option answers it.
+          await page.getByTestId(optionId(record, record.correctAnswers[0])).focus();
+          await page.keyboard.press('Enter');
+        } else if (kindOf(record) === 'several') {
+          // Space toggles options; Tab then reaches the check button, Enter checks.
+          for (const pick of record.correctAnswers) {
+            await page.getByTestId(optionId(record, pick)).focus();
+            await page.keyboard.press(' ');
+          }
+          await byTestId(page, 'check-button');
+          const toCheck = await tabOrder(page, 'check-button', 8);
+          assert(
+            toCheck.at(-1) === 'check-button',
+            `Tab should reach the check button: ${toCheck}`,
+          );
           await page.keyboard.press('Enter');
         } else {
           await answer(page, record, right);
         }
         if (right) ok += 1;
         const explanation = await byTestId(page, 'explanation');
-        assert((await explanation.innerText()).includes('For more info:'), 'the explanation has its link row');
-        const label = await page.getByTestId('option-0').getAttribute('aria-label').catch(() => null);
-        if (record.questionType === 'regular') {
-          assert(/right answer|wrong answer/.test(label ?? ''), `option marking label: ${label}`);
+        assert(
+          (await explanation.innerText()).includes('For more info:'),
+          'the explanation has its link row',
+        );
+        for (let i = 0; i < record.options.length; i += 1) {
+          const label = await page.getByTestId(`option-${i}`).getAttribute('aria-label');
+          const shouldBe = record.correctAnswers.includes(record.options[i])
+            ? 'right answer'
+            : 'wrong answer';
+          assert(label.endsWith(shouldBe), `option ${i} of ${id} reads "${label}"`);
         }
-        if (position === 1) await shot(page, outDir, 'practice-phone-light-explanation');
+        const chosen = await page.locator('[aria-label*=", selected"]').count();
+        assert(
+          chosen === (right ? record.correctAnswers.length : 1),
+          `question ${id}: ${chosen} options read selected`,
+        );
+        if (position === 1) await shot(page, out, 'practice-phone-light-en-explanation');
+        if (position === 2) await shot(page, out, 'practice-phone-light-en-single-wrong-marked');
+
+        // Stars: 2 and 5 are kept; 6 is starred and taken off again.
+        if (position === 2 || position === 5 || position === 6) {
+          assert((await starLabel(page)) === 'Add to favorites', 'the star starts empty');
+          await toggleStar(page, 'Remove from favorites');
+          if (position === 6) await toggleStar(page, 'Add to favorites');
+        }
         const next = page.getByTestId('skip-button');
-        assert((await next.innerText()).trim() === 'Next', 'the button reads Next after a judgement');
+        assert(
+          (await next.innerText()).trim() === 'Next',
+          'the button reads Next after a judgement',
+        );
         await next.click();
         if (position < 15) await nextCard(page, id);
       }
 
-      await byTestId(page, 'results-view');
-      await shot(page, outDir, 'practice-phone-light-results');
-      const { attempt, profile } = await latestAttempt(page, 'PRACTICE');
-      assert(attempt.status === 'COMPLETED', `status ${attempt.status}`);
-      assert(attempt.endDate, 'the completed attempt has an end instant');
-      near(attempt.score, (100 * ok) / 15, 'stored score');
-      assert(profile.results.practiceCompleted === 1, 'results count the completed practice');
+      await shootResults(page, out, 'practice-phone-light-en-results');
+      const { attempt, profile } = await assertCompleted(page, 'PRACTICE', (100 * ok) / 15);
+      assertCounters(profile, 'PRACTICE', { completed: 1, passed: 1 });
+      assert(
+        JSON.stringify(profile.favorites) === '[2,5]',
+        `stored favourites ${profile.favorites}`,
+      );
 
       await page.getByTestId('results-exit').click();
       await byTestId(page, 'screen-PracticeScreen');
       const left = await latestAttempt(page, 'PRACTICE');
-      assert(left.attempt.status === 'COMPLETED' && left.attempt.endDate >= attempt.endDate, 'Exit moves the end');
+      assert(
+        left.attempt.status === 'COMPLETED' && left.attempt.endDate >= attempt.endDate,
+        'Exit moves the end',
+      );
+      near(left.attempt.score, attempt.score, 'Exit keeps the score');
+
+      // The starred questions are on the favourites screen, reached through the resources.
+      await page.getByTestId('screen-PracticeScreen').getByTestId('open-resources').click();
+      await byTestId(page, 'screen-ResourcesScreen');
+      await page.getByTestId('resources-see-favorites').click();
+      await byTestId(page, 'screen-FavoritesScreen');
+      await byTestId(page, 'favorite-card-2');
+      await byTestId(page, 'favorite-card-5');
+      const cards = await page.locator('[data-testid^="favorite-card-"]').count();
+      assert(cards === 2, `${cards} favourite cards`);
+      assert(
+        (await page.getByTestId('favorites-badge').innerText()).trim() === '2',
+        'the badge counts 2',
+      );
       assertNoPageErrors(errors);
       await context.close();
     },
   },
   {
     name: 'a faster practice moves on by itself and counts every question',
-    async run({ browser, baseURL }) {
+    async run({ browser, baseURL, outDir }) {
+      const out = outFolder(outDir, 'quiz');
       const { context, page, errors } = await openApp(browser, baseURL, {
         viewport: PHONE,
         colorScheme: 'dark',
@@ -131,17 +214,25 @@ export default [
       let ok = 0;
       for (let position = 1; position <= 15; position += 1) {
         const id = await currentId(page);
-        assert((await page.getByTestId('skip-button').count()) === 0, 'no skip button in faster mode');
+        assert(
+          (await page.getByTestId('skip-button').count()) === 0,
+          'no skip button in faster mode',
+        );
         const right = position % 4 !== 0;
         await answer(page, bank.get(id), right);
         if (right) ok += 1;
-        assert((await page.getByTestId('explanation').count()) === 0, 'no explanation in faster mode');
+        if (position === 4) await shot(page, out, 'practice-phone-dark-en-faster-marked');
+        assert(
+          (await page.getByTestId('explanation').count()) === 0,
+          'no explanation in faster mode',
+        );
         if (position < 15) await nextCard(page, id);
       }
       await byTestId(page, 'results-view');
-      const { attempt } = await latestAttempt(page, 'PRACTICE');
-      assert(attempt.status === 'COMPLETED', `status ${attempt.status}`);
-      near(attempt.score, (100 * ok) / 15, 'stored score');
+      const { profile } = await assertCompleted(page, 'PRACTICE', (100 * ok) / 15);
+      assertCounters(profile, 'PRACTICE', { completed: 1, passed: 1 });
+      const legend = await page.getByTestId('results-view').innerText();
+      assert(/Not answered\s*0/.test(legend), 'faster mode leaves nothing not answered');
       assertNoPageErrors(errors);
       await context.close();
     },
@@ -157,8 +248,17 @@ export default [
       await answer(page, bank.get(await currentId(page)), true);
       await page.reload();
       await byTestId(page, 'screen-HomeScreen');
-      const { attempt, count } = await latestAttempt(page, 'PRACTICE');
-      assert(count === 1 && attempt.status === 'INCOMPLETED' && attempt.endDate === null, 'never ended');
+      assert(
+        (await page.getByTestId('screen-PracticeScreenQuiz').count()) === 0,
+        'no quiz after the reload',
+      );
+      const { attempt, count, profile } = await latestAttempt(page, 'PRACTICE');
+      assert(
+        count === 1 && attempt.status === 'INCOMPLETED' && attempt.endDate === null,
+        'never ended',
+      );
+      assert(attempt.score === 0, 'a never-ended attempt keeps score 0');
+      assertCounters(profile, 'PRACTICE', { completed: 0, incompleted: 1, passed: 0 });
       assertNoPageErrors(errors);
       await context.close();
     },
@@ -169,63 +269,97 @@ export default [
     ['tablet', TABLET, 'light', 'es-ES'],
     ['tablet', TABLET, 'dark', 'en-US'],
   ].map(([device, viewport, colorScheme, locale]) => ({
-    name: `the three answer kinds over the favourites on a ${device}, ${colorScheme}, ${locale}`,
+    name: `a favourites quiz with the three answer kinds on a ${device}, ${colorScheme}, ${locale}`,
     async run({ browser, baseURL, outDir }) {
-      const picks = [firstOfKind('single'), firstOfKind('several'), firstOfKind('slots')].filter(Boolean);
-      const favorites = picks.map((r) => r.id).sort((a, b) => a - b);
+      const out = outFolder(outDir, 'quiz');
       const { context, page, errors } = await openApp(browser, baseURL, {
         viewport,
         colorScheme,
         locale,
-        storage: { user: profileText({ randomQuestions: false }, { favorites }) },
+        storage: { user: profileText({ randomQuestions: false }, { favorites: [375, 7, 1, 5] }) },
       });
       const tag = `practice-${device}-${colorScheme}-${locale.slice(0, 2)}`;
-      await openPractice(page, 'practice-favorites', { outDir, name: `${tag}-intro` });
+      // Unstarring everything on the way: the quiz goes on, but cannot be tried again.
+      const unstar = device === 'tablet' && colorScheme === 'dark';
+      if (device === 'phone') {
+        await openPractice(page, 'practice-favorites', { outDir: out, name: `${tag}-intro` });
+      } else {
+        // The resources screen's "Practice!" box starts the same quiz.
+        await openPracticeTab(page, { outDir: out, name: `${tag}-intro` });
+        await page.getByTestId('open-resources').click();
+        await byTestId(page, 'screen-ResourcesScreen');
+        await page.getByTestId('resources-practice-favorites').click();
+        await byTestId(page, 'screen-PracticeScreenQuiz');
+      }
 
       let ok = 0;
-      for (let i = 0; i < favorites.length; i += 1) {
+      for (let i = 0; i < FAVOURITES.length; i += 1) {
         const id = await currentId(page);
-        assert(id === favorites[i], `favourites come in bank order: ${id} at ${i}`);
+        assert(id === FAVOURITES[i], `favourites come in bank order: ${id} at ${i}`);
         const record = bank.get(id);
         const kind = kindOf(record);
         if (kind === 'slots') {
+          if (device === 'phone' && colorScheme === 'light') {
+            // Keyboard: Tab reaches every slot in order, Enter opens one, Space picks a box.
+            await page.getByTestId('close-quiz').focus();
+            const order = ['close-quiz', ...(await tabOrder(page, 'skip-button'))];
+            const slots = record.correctAnswers.map((_, s) => `slot-${s}`);
+            assert(inOrder(order, ['close-quiz', ...slots, 'skip-button']), `focus order ${order}`);
+            await page.getByTestId('slot-0').focus();
+            await page.keyboard.press('Enter');
+            await byTestId(page, 'slot-list');
+            const box = record.options.indexOf(record.correctAnswers[0]);
+            const target = `slot-0-option-${box}`;
+            const reached = await tabOrder(page, target, record.options.length + 3);
+            assert(reached.at(-1) === target, `Tab should reach ${target} in the list: ${reached}`);
+            await page.keyboard.press(' ');
+            await page.getByTestId('slot-list').waitFor({ state: 'detached' });
+            const label = await page.getByTestId('slot-0').getAttribute('aria-label');
+            assert(label === `Slot 1: ${record.correctAnswers[0]}`, `slot 1 reads "${label}"`);
+            assert(
+              (await focusedTestId(page)) !== null,
+              'the focus is not lost when the list closes',
+            );
+          }
           await page.getByTestId('slot-1').click();
           await byTestId(page, 'slot-list');
-          await page.waitForTimeout(400);
-          await shot(page, outDir, `${tag}-slot-list`);
-          await page.getByTestId('slot-list-close').click();
-          await page.getByTestId('slot-list').waitFor({ state: 'detached' });
+          // The last box sits below the fold of the list; it must still be reachable.
+          const last = page.getByTestId(`slot-1-option-${record.options.length - 1}`);
+          await last.scrollIntoViewIfNeeded();
+          await waitStill(page);
+          await shot(page, out, `${tag}-slot-list`);
+          await closeSlotList(page);
         }
         await startAnswer(page, record);
         // Let the screen's fade-in end before the picture is taken.
-        if (i === 0) await page.waitForTimeout(600);
-        await shot(page, outDir, `${tag}-${kind}`);
-        if (i === 0) {
-          await page.getByTestId('close-quiz').click();
-          await byTestId(page, 'dialog-accept');
-          await page.waitForTimeout(400);
-          await shot(page, outDir, `${tag}-dialog`);
-          await page.getByTestId('dialog-cancel').click();
-          await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
-        }
+        if (i === 0) await waitOpaque(page, 'PracticeScreenQuiz');
+        await shot(page, out, `${tag}-${kind}`);
+        if (i === 0) await shootExitDialog(page, out, `${tag}-dialog`);
         if (kind === 'several') {
           // Take the half answer back before answering properly.
-          await page.getByTestId(`option-${record.options.indexOf(record.correctAnswers[0])}`).click();
+          await page.getByTestId(optionId(record, record.correctAnswers[0])).click();
+          assert(
+            (await page.getByTestId('check-button').count()) === 0,
+            'no check button with nothing chosen',
+          );
         }
-        const right = kind === 'several';
+        // The dropdown is answered with its first two boxes swapped, to show red slots.
+        const right = kind !== 'slots';
         await answer(page, record, right);
         if (right) ok += 1;
         await byTestId(page, 'explanation');
-        await shot(page, outDir, `${tag}-${kind}-marked`);
+        if (kind !== 'single' || i === 0) await shot(page, out, `${tag}-${kind}-marked`);
+        if (unstar) await toggleStar(page, 'Add to favorites');
         await page.getByTestId('skip-button').click();
-        if (i < favorites.length - 1) await nextCard(page, id);
+        if (i < FAVOURITES.length - 1) await nextCard(page, id);
       }
-      await byTestId(page, 'results-view');
-      await page.waitForTimeout(600);
-      await shot(page, outDir, `${tag}-results`);
-      const { attempt } = await latestAttempt(page, 'PRACTICE');
-      assert(attempt.status === 'COMPLETED', `status ${attempt.status}`);
-      near(attempt.score, (100 * ok) / favorites.length, 'stored score');
+      await shootResults(page, out, `${tag}-results`);
+      const tryAgain = await page.getByTestId('results-try-again').count();
+      assert(tryAgain === (unstar ? 0 : 1), `"Try again" shown ${tryAgain} times`);
+      const { profile } = await assertCompleted(page, 'PRACTICE', (100 * ok) / FAVOURITES.length);
+      assertCounters(profile, 'PRACTICE', { completed: 1, passed: 1 });
+      const favourites = JSON.stringify(profile.favorites);
+      assert(favourites === (unstar ? '[]' : '[375,7,1,5]'), `stored favourites ${favourites}`);
       assertNoPageErrors(errors);
       await context.close();
     },

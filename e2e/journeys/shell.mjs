@@ -1,4 +1,12 @@
-import { PHONE, TABLET, assert, assertNoPageErrors, openApp, shot, storedProfile } from '../lib/app.mjs';
+import {
+  PHONE,
+  TABLET,
+  assert,
+  assertNoPageErrors,
+  openApp,
+  shot,
+  storedProfile,
+} from '../lib/app.mjs';
 
 const TABS = [
   ['HomeStack', 'screen-HomeScreen'],
@@ -13,10 +21,28 @@ const savedProfile = {
   avatarPosition: 3,
   settings: { randomQuestions: false, goalDaily: { exams: 2, practices: 3, timePracticing: 15 } },
   attemptsExam: [
-    { startDate: '2026-12-01T10:00:00.000Z', endDate: '2026-12-01T10:20:00.000Z', status: 'COMPLETED', type: 'EXAM', score: 80 },
+    {
+      startDate: '2026-12-01T10:00:00.000Z',
+      endDate: '2026-12-01T10:20:00.000Z',
+      status: 'COMPLETED',
+      type: 'EXAM',
+      score: 80,
+    },
   ],
   attemptsPractice: [],
-  results: { total: 1, totalPractice: 0, totalExam: 1, practiceCompleted: 0, practiceIncompleted: 0, practicePassed: 0, examCompleted: 1, examIncompleted: 0, examPassed: 1, timeSpentExams: 1200000, timeSpentPractices: 0 },
+  results: {
+    total: 1,
+    totalPractice: 0,
+    totalExam: 1,
+    practiceCompleted: 0,
+    practiceIncompleted: 0,
+    practicePassed: 0,
+    examCompleted: 1,
+    examIncompleted: 0,
+    examPassed: 1,
+    timeSpentExams: 1200000,
+    timeSpentPractices: 0,
+  },
 };
 
 async function visitTabs(page) {

@@ -4,9 +4,8 @@ import { join } from 'node:path';
 
 import { buildPwa } from '../../scripts/pwa.mjs';
 import { startServer } from '../../scripts/serve.mjs';
-import { PHONE, assert } from '../lib/app.mjs';
+import { PHONE, assert, waitForServiceWorker } from '../lib/app.mjs';
 import { waitUntil } from '../lib/wait.mjs';
-import { waitForServiceWorker } from './offline.mjs';
 
 const cacheNames = (page) =>
   page.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith('tessellmarch-')));
@@ -28,7 +27,13 @@ export default [
 
         // A new export: different content, so a different cache.
         const indexPath = join(dir, 'index.html');
-        writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', '<meta name="build" content="second">\n</head>'));
+        writeFileSync(
+          indexPath,
+          readFileSync(indexPath, 'utf8').replace(
+            '</head>',
+            '<meta name="build" content="second">\n</head>',
+          ),
+        );
         buildPwa(dir);
 
         await page.reload();
@@ -42,7 +47,9 @@ export default [
           first,
         );
         await page.reload();
-        const build = await page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+        const build = await page.evaluate(() =>
+          document.querySelector('meta[name="build"]')?.getAttribute('content'),
+        );
         assert(build === 'second', 'the page still came from the old export');
         await context.setOffline(true);
         await page.reload();

@@ -1,4 +1,7 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { waitUntil } from './wait.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
@@ -30,14 +33,78 @@ export async function storedProfile(page) {
   return text == null ? null : JSON.parse(text);
 }
 
+/** Polls the stored profile until `check` accepts it; returns that profile. */
+export async function waitForProfile(page, check, message, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const profile = await storedProfile(page);
+    if (profile && check(profile)) return profile;
+    if (Date.now() > deadline) throw new Error(`${message} (stored: ${JSON.stringify(profile)})`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The first element with this test id, once it is visible. */
+export async function byTestId(page, id, timeout = 15_000) {
+  const locator = page.locator(`[data-testid="${id}"]`).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** A locator's text with its white space folded. */
+export async function textOf(locator) {
+  return (await locator.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+/** A folder of pictures under the journeys' output folder. */
+export function outFolder(outDir, name) {
+  const dir = join(outDir, name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 export async function shot(page, outDir, name) {
   await page.screenshot({ path: join(outDir, `${name}.png`) });
+}
+
+/** Two frames, so a scroll or a layout change has been painted. */
+export function painted(page) {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/** Waits until no finite CSS animation runs (dialogs fade in that way) and the fonts are in. */
+export async function waitStill(page) {
+  await page.evaluate(() => document.fonts.ready.then(() => true));
+  await waitUntil(
+    page,
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 10_000, every: 50 },
+  );
+}
+
+export async function waitForServiceWorker(page) {
+  await waitUntil(page, async () => {
+    if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller == null) return false;
+    const keys = await caches.keys();
+    return keys.some((k) => k.startsWith('tessellmarch-'));
+  });
 }
 
 export function assert(condition, message) {
   if (!condition) throw new Error(message);
 }
 
+export function near(a, b, message) {
+  assert(Math.abs(a - b) < 1e-9, `${message}: ${a} is not ${b}`);
+}
+
 export function assertNoPageErrors(errors) {
-  if (errors.length) throw new Error(`uncaught page errors:\n${errors.map((e) => e.stack ?? e).join('\n')}`);
+  if (errors.length)
+    throw new Error(`uncaught page errors:\n${errors.map((e) => e.stack ?? e).join('\n')}`);
 }

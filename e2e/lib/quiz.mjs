@@ -1,19 +1,22 @@
-// Helpers for the quiz journeys: the English bank as shipped, a seeded profile, and a player that
-// answers the card shown the way a student would (by tapping, choosing and checking).
+// Helpers for the quiz journeys: the banks as shipped and a player that answers the card shown the
+// way a student would (by tapping, choosing and checking).
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert } from './app.mjs';
+import { assert, byTestId, near, shot, storedProfile, waitStill } from './app.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** Every English record written so far, by id. */
-export function loadBank() {
-  const dir = join(root, 'src/data/questions/en');
+/** Every record of one bank as shipped, by id. */
+export function loadBank(lang = 'en') {
+  const dir = join(root, 'src/data/questions', lang);
   const byId = new Map();
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
-    for (const record of JSON.parse(readFileSync(join(dir, file), 'utf8'))) byId.set(record.id, record);
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    for (const record of JSON.parse(readFileSync(join(dir, file), 'utf8')))
+      byId.set(record.id, record);
   }
   return byId;
 }
@@ -23,35 +26,44 @@ export function kindOf(record) {
   return record.correctAnswers.length > 1 ? 'several' : 'single';
 }
 
-/** A stored profile text with the given settings over the defaults. */
-export function profileText(settings = {}, extra = {}) {
-  return JSON.stringify({
-    fullname: 'Ada',
-    avatarPosition: 0,
-    settings: {
-      randomQuestions: false,
-      randomAnswers: false,
-      fasterPracticeMode: false,
-      showResultsInExam: true,
-      showWrongAnswers: false,
-      showQuestionInSpanish: false,
-      showQuestionCategoryLabel: true,
-      goalDaily: { exams: 1, practices: 3, timePracticing: 15 },
-      ...settings,
-    },
-    attemptsExam: [],
-    attemptsPractice: [],
-    favorites: [],
-    results: {
-      total: 0, totalPractice: 0, totalExam: 0, practiceCompleted: 0, practiceIncompleted: 0,
-      practicePassed: 0, examCompleted: 0, examIncompleted: 0, examPassed: 0, timeSpentExams: 0,
-      timeSpentPractices: 0,
-    },
-    ...extra,
-  });
+const testId = (id) => `[data-testid="${id}"]`;
+
+/** Stored counters after the given numbers of completed and left attempts of one kind. */
+export function assertCounters(profile, kind, { completed, incompleted = 0, passed }) {
+  const r = profile.results;
+  const [done, left, pass, total] =
+    kind === 'EXAM'
+      ? [r.examCompleted, r.examIncompleted, r.examPassed, r.totalExam]
+      : [r.practiceCompleted, r.practiceIncompleted, r.practicePassed, r.totalPractice];
+  const want = [completed, incompleted, passed, completed + incompleted];
+  assert(
+    JSON.stringify([done, left, pass, total]) === JSON.stringify(want),
+    `${kind} counters (completed, incompleted, passed, total) are ${[done, left, pass, total]}, not ${want}`,
+  );
 }
 
-const testId = (id) => `[data-testid="${id}"]`;
+/** Tabs from where the focus is and returns the focus order, up to `stopAt`. */
+export async function tabOrder(page, stopAt, limit = 25) {
+  const order = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const id = await focusedTestId(page);
+    if (id) order.push(id);
+    if (id === stopAt) break;
+  }
+  return order;
+}
+
+/** True when every id of `expected` was focused, in that order. */
+export function inOrder(order, expected) {
+  let at = -1;
+  for (const id of expected) {
+    const next = order.indexOf(id, at + 1);
+    if (next < 0) return false;
+    at = next;
+  }
+  return true;
+}
 
 /** The id of the question on the card, read from the card's test id. */
 export async function currentId(page) {
@@ -82,6 +94,12 @@ async function fillSlots(page, record, row) {
   }
 }
 
+/** Closes an open slot list the way a user does: a click on the veil beside the list. */
+export async function closeSlotList(page) {
+  await page.locator(testId('slot-list-close')).click({ position: { x: 8, y: 8 } });
+  await page.locator(testId('slot-list')).waitFor({ state: 'detached' });
+}
+
 /**
  * Answers the record shown, right or wrong, through the card's own controls. Options must be in
  * bank order (the profiles the journeys seed keep `randomAnswers` off).
@@ -97,7 +115,8 @@ export async function answer(page, record, right) {
   }
   if (kind === 'several') {
     const picks = right ? record.correctAnswers : [record.correctAnswers[0]];
-    for (const pick of picks) await page.locator(testId(`option-${record.options.indexOf(pick)}`)).click();
+    for (const pick of picks)
+      await page.locator(testId(`option-${record.options.indexOf(pick)}`)).click();
   } else {
     const row = [...record.correctAnswers];
     if (!right) [row[0], row[1]] = [row[1], row[0]];
@@ -110,29 +129,81 @@ export async function answer(page, record, right) {
 export async function startAnswer(page, record) {
   if (kindOf(record) === 'slots') await fillSlots(page, record, [record.correctAnswers[0]]);
   else if (kindOf(record) === 'several') {
-    await page.locator(testId(`option-${record.options.indexOf(record.correctAnswers[0])}`)).click();
+    await page
+      .locator(testId(`option-${record.options.indexOf(record.correctAnswers[0])}`))
+      .click();
   }
 }
 
-export async function byTestId(page, id) {
-  const locator = page.locator(testId(id)).first();
-  await locator.waitFor({ state: 'visible', timeout: 15_000 });
-  return locator;
-}
-
+/** The stored profile and the last attempt of one kind in it. */
 export async function latestAttempt(page, kind) {
-  const text = await page.evaluate(() => localStorage.getItem('user'));
-  assert(text, 'no profile stored');
-  const profile = JSON.parse(text);
+  const profile = await storedProfile(page);
+  assert(profile, 'no profile stored');
   const list = kind === 'EXAM' ? profile.attemptsExam : profile.attemptsPractice;
   return { profile, attempt: list[list.length - 1], count: list.length };
 }
 
-/** The test id of the focused element, for keyboard checks. */
-export async function focusedTestId(page) {
-  return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+/** The last attempt of one kind is stored completed, ended, with this score; returns it. */
+export async function assertCompleted(page, kind, score) {
+  const latest = await latestAttempt(page, kind);
+  const { attempt } = latest;
+  assert(attempt.status === 'COMPLETED', `${kind} status ${attempt.status}`);
+  assert(attempt.endDate, `the completed ${kind} has no end instant`);
+  near(attempt.score, score, `stored ${kind} score`);
+  return latest;
 }
 
-export function near(a, b, message) {
-  assert(Math.abs(a - b) < 1e-9, `${message}: ${a} is not ${b}`);
+/** The results view with its pass celebration under way. */
+export async function shootResults(page, outDir, name) {
+  await byTestId(page, 'results-view');
+  await byTestId(page, 'confetti');
+  // Past the view's fade-in, while the confetti still falls.
+  await page.waitForTimeout(600);
+  await shot(page, outDir, name);
+}
+
+/** The test id of the focused element, for keyboard checks. */
+export async function focusedTestId(page) {
+  return page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+}
+
+/** Opens the exit dialog from the close button, takes its picture once it stands still, cancels. */
+export async function shootExitDialog(page, outDir, name) {
+  await page.getByTestId('close-quiz').click();
+  await byTestId(page, 'dialog-accept');
+  await waitStill(page);
+  await shot(page, outDir, name);
+  await page.getByTestId('dialog-cancel').click();
+  await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
+}
+
+let englishBank;
+
+/**
+ * Starts a practice of 15 from the home launcher and answers it to the results, every third answer
+ * wrong. Needs options in bank order and explanations on (`randomAnswers` and `fasterPracticeMode`
+ * off, as in the default profile). Returns the score the results should store.
+ */
+export async function playPracticeFromHome(page) {
+  englishBank ??= loadBank('en');
+  // Leaving a quiz for home stacks a second home screen; the hidden one stays in the page.
+  await page.locator('[data-testid="home-practice-15"]:visible').click();
+  await byTestId(page, 'screen-PracticeScreenQuiz');
+  let ok = 0;
+  for (let position = 1; position <= 15; position += 1) {
+    const id = await currentId(page);
+    const record = englishBank.get(id);
+    assert(record, `question ${id} is not in the English bank`);
+    const right = position % 3 !== 0;
+    await answer(page, record, right);
+    if (right) ok += 1;
+    // The explanation shows once the answer is judged, and waits for Next.
+    await byTestId(page, 'explanation');
+    await page.getByTestId('skip-button').click();
+    if (position < 15) await nextCard(page, id);
+  }
+  await byTestId(page, 'results-view');
+  return (100 * ok) / 15;
 }

@@ -3,7 +3,10 @@ export async function waitUntil(page, check, arg, { timeout = 30_000, every = 20
   const deadline = Date.now() + timeout;
   for (;;) {
     if (await page.evaluate(check, arg)) return;
-    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${check.toString().slice(0, 120)}`);
+    if (Date.now() > deadline)
+      throw new Error(
+        `timed out after ${timeout} ms waiting for ${check.toString().slice(0, 120)}`,
+      );
     await page.waitForTimeout(every);
   }
 }

@@ -1,9 +1,10 @@
-// Dev aid: contact sheet of rendered strips in /tmp/art (not part of the app).
+// Dev aid: contact sheet of rendered pictures (not part of the app).
+//   node scripts/art/sheet.mjs [dir] [out.png] [cols] [from] [count] [cellWidth]
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 const dir = process.argv[2] ?? 'src/theme/assets/comics';
-const out = process.argv[3] ?? '/tmp/art/sheet.png';
+const out = process.argv[3] ?? 'e2e/out/art/sheet.png';
 const cols = Number(process.argv[4] ?? 8);
 const from = Number(process.argv[5] ?? 0),
   count = Number(process.argv[6] ?? 999);
@@ -38,7 +39,7 @@ for (const f of files) {
 const W = cols * (cw + pad) + pad,
   H = y + rowH + pad;
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#dee2e6"/>${body}</svg>`;
-mkdirSync('/tmp/art', { recursive: true });
+mkdirSync(dirname(out), { recursive: true });
 writeFileSync(
   out,
   new Resvg(svg, {

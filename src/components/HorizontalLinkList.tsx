@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ResourceLink } from '../data/resources';
 import { LinkItem } from './LinkItem';
@@ -12,11 +12,7 @@ export interface RowGeometry {
 }
 
 /** Widths are shares of the start-up window, but a card never grows past the room between the two edges. */
-export function rowGeometry(
-  share: number,
-  isTablet: boolean,
-  windowWidth: number,
-): RowGeometry {
+export function rowGeometry(share: number, isTablet: boolean, windowWidth: number): RowGeometry {
   const edge = isTablet ? 60 : 20;
   const gap = isTablet ? 25 : 20;
   const cardWidth = Math.min(windowWidth * share, windowWidth - 2 * edge);
@@ -31,25 +27,29 @@ interface Props {
 
 /** A sideways row of link cards with their pictures and flags, running from edge to edge. */
 export function HorizontalLinkList({ links, geometry, testID }: Props) {
+  // A dozen cards at most: a plain scroll view draws them all at once, with no virtualising.
   return (
-    <FlatList
+    <ScrollView
       testID={testID}
       horizontal
-      data={links}
-      keyExtractor={(link) => link.linkTitle}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: geometry.edge, paddingVertical: 4 }}
-      ItemSeparatorComponent={() => <View style={{ width: geometry.gap }} />}
-      renderItem={({ item }) => (
+      contentContainerStyle={{
+        paddingHorizontal: geometry.edge,
+        paddingVertical: 4,
+        gap: geometry.gap,
+      }}
+    >
+      {links.map((link) => (
         <LinkItem
-          link={item}
+          key={link.linkTitle}
+          link={link}
           showImage
           showFlags
           testID={testID ? `${testID}-item` : undefined}
           style={[styles.card, { width: geometry.cardWidth }]}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { openUrl } from '../core/links';
 import type { ResourceLink } from '../data/resources';
@@ -68,7 +76,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   cover: { width: '100%', height: COVER_HEIGHT },
   flag: { position: 'absolute', top: 15, right: 15, width: FLAG_SIZE, height: FLAG_SIZE },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   title: { flex: 1, fontSize: 16, fontWeight: '600', lineHeight: 22 },
   badge: {
     width: BADGE_SIZE,

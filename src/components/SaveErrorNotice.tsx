@@ -4,15 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../core/auth/AuthContext';
 import { getTranslation, texts } from '../i18n';
-import { palette } from '../theme/colors';
+import { layout, palette } from '../theme/colors';
 
-/** A small banner while the last save failed; it never blocks the screen below. */
+/**
+ * A small banner while the last save failed. It sits at the bottom, above the tab bar when that
+ * shows: the top holds the quiz's star, progress and close controls.
+ */
 export function SaveErrorNotice() {
-  const { saveFailed, dismissSaveFailed } = useAuth();
+  const { saveFailed, dismissSaveFailed, fullscreen } = useAuth();
   const insets = useSafeAreaInsets();
   if (!saveFailed) return null;
+  const above = fullscreen ? 16 : layout.tabBarBottom + layout.tabBarHeight + 12;
   return (
-    <View pointerEvents="box-none" style={[styles.wrap, { top: insets.top + 8 }]}>
+    <View pointerEvents="box-none" style={[styles.wrap, { bottom: insets.bottom + above }]}>
       <View style={styles.banner} accessibilityRole="alert" testID="save-error-notice">
         <Ionicons name="cloud-offline-outline" size={20} color={palette.white} />
         <Text style={styles.text}>{getTranslation(texts.app.saveFailed)}</Text>
@@ -22,6 +26,7 @@ export function SaveErrorNotice() {
           accessibilityLabel={getTranslation(texts.app.dismiss)}
           testID="save-error-dismiss"
           hitSlop={10}
+          style={styles.dismiss}
         >
           <Ionicons name="close" size={20} color={palette.white} />
         </Pressable>
@@ -44,4 +49,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   text: { color: palette.white, fontWeight: 'bold', flexShrink: 1 },
+  // A finger-sized target (the web ignores hitSlop) that leaves the banner's height alone.
+  dismiss: {
+    minWidth: 44,
+    minHeight: 44,
+    margin: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

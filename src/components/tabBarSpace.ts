@@ -4,7 +4,11 @@ import type { OperatingSystem } from '../core/device';
 // iOS needs less: its bottom inset already lifts the content.
 
 /** The home screen's bottom space. */
-export function homeBottomSpace(os: OperatingSystem, isTablet: boolean, bottomInset: number): number {
+export function homeBottomSpace(
+  os: OperatingSystem,
+  isTablet: boolean,
+  bottomInset: number,
+): number {
   const base = os === 'ios' ? (isTablet ? 100 : 90) : 120;
   return base + bottomInset;
 }

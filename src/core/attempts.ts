@@ -81,5 +81,7 @@ export function handleAccept(
   auth.updateProfile((current) => (current && leaveAttempt(current, type, at) ? current : null));
   closeDialog?.();
   auth.fullScreenMode(false);
-  navigation.replace(exitTarget(type, from));
+  // Back to the screen below when it is the target (a quiz opened from home), otherwise in its
+  // place, so every quiz left does not stack one more screen.
+  navigation.popTo(exitTarget(type, from));
 }

@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+
+import { platformDeviceKind } from './deviceKind';
 
 export type OperatingSystem = 'ios' | 'android' | 'web';
 
@@ -22,13 +23,8 @@ function readOs(): OperatingSystem {
 }
 
 function readIsTablet(width: number, height: number): boolean {
-  if (
-    readOs() !== 'web' &&
-    Device.deviceType != null &&
-    Device.deviceType !== Device.DeviceType.UNKNOWN
-  ) {
-    return Device.deviceType === Device.DeviceType.TABLET;
-  }
+  const kind = platformDeviceKind();
+  if (kind !== null) return kind === 'tablet';
   return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;
 }
 

@@ -1,5 +1,6 @@
+import { createHash } from 'crypto';
 import { readdirSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { basename, join } from 'path';
 
 import { avatarImages } from './avatars';
 import { jokes } from './jokes';
@@ -15,17 +16,23 @@ function pngSize(file: string) {
   return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
 }
 
+// Jest's asset transform turns each require() of a picture into { testUri }.
+const fileOf = (image: unknown) => basename((image as { testUri: string }).testUri);
+
+const digest = (file: string) => createHash('sha1').update(readFileSync(file)).digest('hex');
+
 const pngsIn = (dir: string) =>
   readdirSync(join(assets, dir))
     .filter((f) => f.endsWith('.png'))
     .sort();
 
 describe('comic strips', () => {
-  test('ids run 1..111 in order and every stored size matches its file', () => {
+  test('ids run 1..111 in order, each with its own file, and every stored size matches it', () => {
     expect(jokes.map((j) => j.id)).toEqual(Array.from({ length: 111 }, (_, i) => i + 1));
     for (const j of jokes) {
-      const file = join(assets, 'comics', `joke-${String(j.id).padStart(3, '0')}.png`);
-      expect({ id: j.id, ...pngSize(file) }).toEqual({
+      const name = fileOf(j.image);
+      expect(name).toBe(`joke-${String(j.id).padStart(3, '0')}.png`);
+      expect({ id: j.id, ...pngSize(join(assets, 'comics', name)) }).toEqual({
         id: j.id,
         width: j.width,
         height: j.height,
@@ -41,17 +48,24 @@ describe('comic strips', () => {
     expect(Math.max(...heights)).toBe(817);
     expect(heights.filter((h) => h === 500)).toHaveLength(18);
   });
+
+  test('no two strips are the same picture', () => {
+    const hashes = pngsIn('comics').map((f) => digest(join(assets, 'comics', f)));
+    expect(new Set(hashes).size).toBe(hashes.length);
+  });
 });
 
 describe('avatars', () => {
-  test('keys 0..14 each have a 300 x 300 picture on disk', () => {
+  test('keys 0..14 each point at their own distinct 300 x 300 picture', () => {
     expect(Object.keys(avatarImages).map(Number)).toEqual(Array.from({ length: 15 }, (_, i) => i));
-    const files = pngsIn('avatars');
+    const files = Object.values(avatarImages).map(fileOf);
     expect(files).toEqual(
       Array.from({ length: 15 }, (_, i) => `avatar-${String(i).padStart(2, '0')}.png`),
     );
+    expect(pngsIn('avatars')).toEqual(files);
     for (const f of files)
       expect(pngSize(join(assets, 'avatars', f))).toEqual({ width: 300, height: 300 });
+    expect(new Set(files.map((f) => digest(join(assets, 'avatars', f)))).size).toBe(15);
   });
 });
 

@@ -159,6 +159,8 @@ export const en = {
     goal3ExamPerDayMobile: 'Exams\npassed',
     goalTimePracticing: 'Time practicing',
     goalTimePracticingMobile: 'Time\npracticing',
+    // Read out by the goal rings: "1 of 2".
+    goalOutOf: 'of',
     databarPopulationTitle: 'Passed & completed attemps over the past 6 months',
     databarAveragePracticeLast7Days: 'Average Practices score in the last 7 days',
     databarAverageExamLast7Days: 'Average Exams score in the last 7 days',

@@ -158,6 +158,8 @@ export const es: TextTable = {
     goal3ExamPerDayMobile: 'Exámenes\nsuperados',
     goalTimePracticing: 'Tiempo practicando',
     goalTimePracticingMobile: 'Tiempo\npracticando',
+    // Read out by the goal rings: "1 de 2".
+    goalOutOf: 'de',
     databarPopulationTitle: 'Nº de prácticas y exámenes completados en los últimos 6 meses',
     databarAveragePracticeLast7Days: 'Promedio de puntuación de prácticas en los últimos 7 días',
     databarAverageExamLast7Days: 'Promedio de puntuación de exámenes en los últimos 7 días',

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from './deviceLocales';
 
 import { en, type TextTable } from './en';
 import { es } from './es';

@@ -3,20 +3,13 @@ import { AppState, Appearance } from 'react-native';
 
 import { darkTheme, lightTheme, type Theme } from './themes';
 
-export type ThemeAction = { type: 'set_light_theme' } | { type: 'set_dark_theme' } | { type: string };
+type ThemeAction = { type: 'set_light_theme' } | { type: 'set_dark_theme' };
 
-export function themeReducer(state: Theme, action: ThemeAction): Theme {
-  switch (action.type) {
-    case 'set_light_theme':
-      return { ...lightTheme };
-    case 'set_dark_theme':
-      return { ...darkTheme };
-    default:
-      return state;
-  }
+function themeReducer(_state: Theme, action: ThemeAction): Theme {
+  return action.type === 'set_dark_theme' ? { ...darkTheme } : { ...lightTheme };
 }
 
-export function themeForScheme(scheme: string | null | undefined): Theme {
+function themeForScheme(scheme: string | null | undefined): Theme {
   return scheme === 'dark' ? darkTheme : lightTheme;
 }
 
@@ -26,7 +19,7 @@ interface ThemeContextValue {
   setLightTheme(): void;
 }
 
-export const ThemeContext = createContext<ThemeContextValue | null>(null);
+const ThemeContext = createContext<ThemeContextValue | null>(null);
 
 export function ThemeProvider({ children }: { children: React.ReactNode }) {
   const [theme, dispatch] = useReducer(themeReducer, undefined, () => ({
@@ -45,7 +38,10 @@ export function ThemeProvider({ children }: { children: React.ReactNode }) {
     return () => sub.remove();
   }, [setDarkTheme, setLightTheme]);
 
-  const value = useMemo(() => ({ theme, setDarkTheme, setLightTheme }), [theme, setDarkTheme, setLightTheme]);
+  const value = useMemo(
+    () => ({ theme, setDarkTheme, setLightTheme }),
+    [theme, setDarkTheme, setLightTheme],
+  );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -304,6 +304,23 @@ describe('six-month series', () => {
     expect(computeStats(p, now).completedByMonth).toEqual(expected);
   });
 
+  test('in February the first bar is last September, and a year-old February counts nowhere', () => {
+    const now = new Date(2027, 1, 28, 23, 59);
+    const p = profileWith(
+      [
+        ended('EXAM', new Date(2026, 8, 1, 0, 0)),
+        ended('EXAM', new Date(2026, 7, 31, 23, 59)),
+        ended('EXAM', new Date(2026, 1, 10)),
+        ended('EXAM', new Date(2027, 1, 28, 23, 58).toISOString()),
+      ],
+      [left('PRACTICE', new Date(2027, 1, 3)), ended('PRACTICE', new Date(2027, 0, 31, 23, 59))],
+    );
+    const expected = [1, 0, 0, 0, 1, 1];
+    expect(getLast6Months(2)).toEqual(['Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb']);
+    expect(completedAtttemptsByMonth(p, 2, now)).toEqual(expected);
+    expect(computeStats(p, now).completedByMonth).toEqual(expected);
+  });
+
   test('no profile gives six zeros', () => {
     expect(completedAtttemptsByMonth(null, 5, NOW)).toEqual([0, 0, 0, 0, 0, 0]);
   });

@@ -84,43 +84,35 @@ function endDay(attempt: Attempt): Date | null {
   return end == null ? null : new Date(end);
 }
 
-function countOccurrencesByDate(list: Attempt[], day: Date): number {
-  let count = 0;
-  for (const attempt of list) {
+/** The attempts of `list` that ended on the local day `day`. */
+function endedOn(list: Attempt[], day: Date): Attempt[] {
+  return list.filter((attempt) => {
     const end = endDay(attempt);
-    if (end && isSameDay(end, day)) count += 1;
-  }
-  return count;
+    return end != null && isSameDay(end, day);
+  });
+}
+
+function countOccurrencesByDate(list: Attempt[], day: Date): number {
+  return endedOn(list, day).length;
 }
 
 function countOccurrencesByDateAndPassed(list: Attempt[], day: Date): number {
-  let count = 0;
-  for (const attempt of list) {
-    const end = endDay(attempt);
-    if (end && isSameDay(end, day) && isPassed(attempt)) count += 1;
-  }
-  return count;
+  return endedOn(list, day).filter(isPassed).length;
 }
 
 function setAverageByDate(list: Attempt[], day: Date): number {
-  let sum = 0;
-  let count = 0;
-  for (const attempt of list) {
-    const end = endDay(attempt);
-    if (!end || !isSameDay(end, day)) continue;
-    sum += scoreOf(attempt);
-    count += 1;
-  }
-  return meanFloor(sum, count);
+  const ended = endedOn(list, day);
+  return meanFloor(
+    ended.reduce((sum, attempt) => sum + scoreOf(attempt), 0),
+    ended.length,
+  );
 }
 
 function countSecondsPracticing(list: Attempt[], day: Date): number {
-  let seconds = 0;
-  for (const attempt of list) {
-    const end = endDay(attempt);
-    if (end && isSameDay(end, day)) seconds += secondsOf(attempt, end.getTime());
-  }
-  return seconds;
+  return endedOn(list, day).reduce(
+    (seconds, attempt) => seconds + secondsOf(attempt, toMillis(attempt.endDate) ?? 0),
+    0,
+  );
 }
 
 function meanFloor(sum: number, count: number): number {

@@ -136,7 +136,10 @@ describe('judgeTrophy', () => {
     [25, 0.5],
     [49, 0.98],
   ])('%d completed practices only fill row 2 (to %d)', (count, fill) => {
-    const p = profileWith([], many(count, () => attempt('PRACTICE', 'COMPLETED')));
+    const p = profileWith(
+      [],
+      many(count, () => attempt('PRACTICE', 'COMPLETED')),
+    );
     const { achieved, progress } = judgeTrophy(row(2), p);
     expect(achieved).toBe(false);
     expect(getAverage(progress, 50)).toEqual([fill]);

@@ -228,13 +228,13 @@ export default [
             fo(C.pink, { strokeWidth: 2 }),
           ),
         );
-        const b = p.put(robot({ x: 226, y: p.h - 24, s: 0.85, mood: 'worried' }));
+        const b = p.put(robot({ x: 200, y: p.h - 24, s: 0.8, mood: 'worried' }));
         p.put(sweat(b.head[0] - 30, b.head[1] - 16, 1.2));
         p.put(
           rect(-10, p.h - 76, p.w + 20, 90, fo('#f1f3f5')),
           rect(-10, p.h - 80, p.w + 20, 12, fo(C.wood, { rx: 3 })),
         );
-        p.put(cake(150, p.h - 80, 96, 9));
+        p.put(cake(136, p.h - 80, 96, 9));
         p.say('...8, 9?!\nI am TEN.', { at: [120, 46], to: l.mouth, bold: true });
       },
     ],
@@ -385,7 +385,7 @@ export default [
         );
         p.put(desk(-6, fy - 70, p.w + 12, fy + 30));
         p.put(laptop(160, fy - 70, 120, ['while True:', '    study()'], { size: 14 }));
-        p.say('...one more.', { at: [150, 124], to: s.mouth, size: 14 });
+        p.say('...one more.', { at: [54, 88], to: s.mouth, size: 14 });
       },
       (p) => {
         const fy = room(p, { wall: '#e9ecef', floor: '#ced4da', floorY: p.h - 36 });
@@ -415,11 +415,11 @@ export default [
         p.put(desk(-10, fy - 10, p.w + 20, p.h + 10, { legs: false }));
         const s = p.put(sam({ x: 60, y: fy + 60, s: 0.9, mood: 'worried', armR: 'front' }));
         p.put(
-          doll(132, fy - 10, 0.9, 'f(3)'),
-          doll(186, fy - 10, 0.7, 'f(2)'),
-          doll(224, fy - 10, 0.52, 'f(1)'),
+          doll(120, fy - 10, 0.9, 'f(3)'),
+          doll(172, fy - 10, 0.7, 'f(2)'),
+          doll(210, fy - 10, 0.52, 'f(1)'),
         );
-        p.say('Another one?', { at: [150, 40], to: s.mouth });
+        p.say('Another one?', { at: [120, 104], to: s.mouth });
       },
       (p) => {
         const fy = room(p, { wall: '#fff4e6', floor: '#e9d8c4', floorY: p.h - 50 });
@@ -427,8 +427,8 @@ export default [
         const s = p.put(sam({ x: 60, y: fy + 60, s: 0.9, mood: 'joy', armR: 'front', armL: 'up' }));
         const dollX = 170;
         p.put(doll(dollX, fy - 10, 0.45, 'f(0)', 'joy'));
-        p.shout('BASE CASE!', { at: [170, 60], to: [dollX, fy - 50], size: 16 });
-        p.say('Finally.', { at: [60, 124], to: s.mouth, size: 14 });
+        p.shout('BASE CASE!', { at: [170, 118], to: [dollX, fy - 50], size: 16 });
+        p.say('Finally.', { at: [56, 126], to: s.mouth, size: 14 });
       },
     ],
   },
@@ -451,15 +451,15 @@ export default [
       (p) => {
         room(p, { wall: '#f8f0fc', floor: '#e5dbff', floorY: p.h - 36 });
         const b = p.put(
-          robot({ x: 120, y: p.h - 20, s: 0.9, mood: 'worried', armL: 'up', armR: 'up' }),
+          robot({ x: 160, y: p.h - 20, s: 0.9, mood: 'worried', armL: 'up', armR: 'up' }),
         );
         const top = b.handL[1];
         for (let i = 0; i < 24; i++)
-          p.put(ellipse(120, top - i * 9, 40, 5, fo(C.white, { strokeWidth: 2 })));
-        p.put(sweat(160, b.head[1] - 10, 1.3), sweat(82, b.head[1], 1));
+          p.put(ellipse(160, top - i * 9, 40, 5, fo(C.white, { strokeWidth: 2 })));
+        p.put(sweat(200, b.head[1] - 10, 1.3), sweat(122, b.head[1], 1));
         p.say('plate()\nplate()\nplate()...', {
-          at: [40 + 10, 130],
-          to: [90, b.head[1]],
+          at: [58, 150],
+          to: [b.head[0] - 32, b.head[1] + 6],
           size: 13,
           mono: true,
           maxW: 100,

@@ -103,6 +103,38 @@ function hill(p, fromY, toY) {
   p.back(path(`M 0 ${fromY} L ${p.w} ${toY} L ${p.w} ${p.h} L 0 ${p.h} Z`, fo(C.grass)));
 }
 
+/** A sky, a hillside up to the right with the "origin" flag on top, and its geometry. */
+function slope(p) {
+  const y0 = p.h - 20;
+  const y1 = 150;
+  const k = (y1 - y0) / p.w;
+  const y = (x) => y0 + k * x;
+  const a = Math.atan(-k);
+  const n = [-Math.sin(a), -Math.cos(a)];
+  p.back(rect(0, 0, p.w, p.h, { fill: C.sky }));
+  hill(p, y0, y1);
+  const fx = 214;
+  p.put(
+    line(fx, y(fx), fx, y(fx) - 56, so(3)),
+    polygon(
+      [
+        [fx, y(fx) - 56],
+        [fx + 22, y(fx) - 48],
+        [fx, y(fx) - 40],
+      ],
+      fo(C.red, { strokeWidth: 2 }),
+    ),
+  );
+  p.label(fx - 4, y(fx) - 66, 'origin', { size: 13, mono: true });
+  return {
+    y,
+    n,
+    deg: (a * 180) / Math.PI,
+    /** Centre of a ball of radius r touching the slope at x. */
+    resting: (x, r) => [x + n[0] * r, y(x) + n[1] * r],
+  };
+}
+
 export default [
   {
     gag: 'Cashier robot adds 0.1 + 0.2 and asks for exactly 0.30000000000000004.',
@@ -123,8 +155,8 @@ export default [
             rect(x + 4, p.h - 112, 26, 14, fo(C.white, { strokeWidth: 1.5 })),
             text(x + 17, p.h - 101, tag, { size: 11, bold: true, mono: true, anchor: 'middle' }),
           );
-        p.say('Just these two.', { at: [76, 50], to: l.mouth, size: 14 });
-        p.say('Total...', { at: [170, 70], to: b.mouth, size: 14 });
+        p.say('Just these two.', { at: [72, 40], to: l.mouth, size: 14 });
+        p.say('Total...', { at: [182, 56], to: b.mouth, size: 14 });
       },
       (p) => {
         room(p, { wall: '#ebfbee', floor: '#d3f9d8', floorY: p.h - 40 });
@@ -134,7 +166,7 @@ export default [
         p.put(
           paper(14, 12, 210, 50, ['0.1 + 0.2 =', '0.30000000000000004'], { size: 14, rot: -2 }),
         );
-        p.say('Exact change, please!', { at: [120, 100], to: b.mouth, size: 14, maxW: 150 });
+        p.say('Exact change, please!', { at: [88, 98], to: b.mouth, size: 14, maxW: 132 });
         p.put(circle(l.handR[0] + 8, l.handR[1] - 6, 3, fo(C.amber, { strokeWidth: 1 })));
       },
     ],
@@ -290,7 +322,7 @@ export default [
           sam({ x: 90, y: fy + 20, s: 0.95, mood: 'happy', armR: 'chest', armL: 'front' }),
         );
         p.put(desk(-10, fy - 60, 470, fy + 20));
-        p.put(flashcard(s.handR[0] + 4, s.handR[1] - 44, 96, 60, 'len("cat")', { rot: 6 }));
+        p.put(flashcard(s.handR[0] + 18, s.handR[1] - 40, 96, 60, 'len("cat")', { rot: 6 }));
         p.put(cat({ x: 410, y: fy - 60, s: 0.85, mood: 'happy', look: -1 }));
         p.put(
           flashcard(230, fy - 92, 60, 36, 'def', { rot: -8, size: 12 }),
@@ -529,54 +561,39 @@ export default [
     rows: [[1, 1]],
     draw: [
       (p) => {
-        p.back(rect(0, 0, p.w, p.h, { fill: C.sky }));
-        hill(p, p.h - 20, 70);
-        p.put(
-          line(214, 72, 214, 20, so(3)),
-          polygon(
-            [
-              [214, 20],
-              [236, 28],
-              [214, 36],
-            ],
-            fo(C.red, { strokeWidth: 2 }),
-          ),
-        );
-        p.label(190, 18, 'origin', { size: 13, mono: true });
+        const g0 = slope(p);
+        const lean = 20;
+        const fx = 30;
         p.put(
           g(
-            { transform: 'rotate(-28 70 250)' },
-            sam({ x: 70, y: 262, s: 0.75, mood: 'angry', armR: 'push', armL: 'push' }).svg,
+            { transform: `rotate(${lean} ${fx} ${g0.y(fx)})` },
+            sam({ x: fx, y: g0.y(fx), s: 0.75, mood: 'angry', armR: 'reach', armL: 'front' }).svg,
           ),
         );
+        const [cx, cy] = g0.resting(149, 40);
         p.put(
-          circle(140, 170, 40, fo('#adb5bd')),
-          text(140, 176, 'git push', { size: 13, bold: true, mono: true, anchor: 'middle' }),
+          circle(cx, cy, 40, fo('#adb5bd')),
+          text(cx, cy + 5, 'git push', { size: 13, bold: true, mono: true, anchor: 'middle' }),
         );
-        p.sfx('hnngh', 70, 60, { size: 20, fill: C.white });
+        p.sfx('hnngh', 60, 100, { size: 20, fill: C.white });
       },
       (p) => {
-        p.back(rect(0, 0, p.w, p.h, { fill: C.sky }));
-        hill(p, p.h - 20, 70);
+        const g0 = slope(p);
+        const fx = 34;
         p.put(
-          line(214, 72, 214, 20, so(3)),
-          polygon(
-            [
-              [214, 20],
-              [236, 28],
-              [214, 36],
-            ],
-            fo(C.red, { strokeWidth: 2 }),
+          g(
+            {
+              transform: `translate(${g0.n[0] * 17} ${g0.n[1] * 17}) rotate(${90 - g0.deg} ${fx} ${g0.y(fx)})`,
+            },
+            sam({ x: fx, y: g0.y(fx), s: 0.6, mood: 'dizzy' }).svg,
           ),
         );
+        const [cx, cy] = g0.resting(62, 40);
         p.put(
-          g({ transform: 'rotate(90 80 270)' }, sam({ x: 80, y: 270, s: 0.6, mood: 'dizzy' }).svg),
+          circle(cx, cy, 40, fo('#adb5bd')),
+          text(cx, cy + 5, 'git push', { size: 13, bold: true, mono: true, anchor: 'middle' }),
         );
-        p.put(
-          circle(80, 232, 40, fo('#adb5bd')),
-          text(80, 238, 'git push', { size: 13, bold: true, mono: true, anchor: 'middle' }),
-        );
-        p.code(40, 56, 160, 50, ['!! [rejected]', '»(fetch first)'], { size: 14 });
+        p.code(14, 40, 160, 50, ['!! [rejected]', '»(fetch first)'], { size: 14 });
       },
     ],
   },
@@ -646,7 +663,7 @@ export default [
         );
         p.put(rect(b.handR[0], b.handR[1] - 4, 30, 8, fo(C.woodDark, { rx: 2 })));
         const l = p.put(lia({ x: 430, y: p.h - 14, s: 0.85, mood: 'joy', armL: 'point' }));
-        p.say('Still not fixed!', { at: [340, 50], to: l.mouth });
+        p.say('Still not fixed!', { at: [388, 120], to: l.mouth });
         p.put(ellipse(260, 310, 110, 12, { fill: '#c98b55', opacity: 0.5 }));
       },
     ],
@@ -665,7 +682,7 @@ export default [
             size: 12,
           }),
         );
-        p.say('Why?!', { at: [60, 40], to: s.mouth });
+        p.say('Why?!', { at: [60, 80], to: s.mouth });
       },
       (p) => {
         const fy = room(p, { wall: '#e6fcf5', floor: '#c3fae8', floorY: p.h - 30 });
@@ -676,7 +693,7 @@ export default [
           circle(py.tail[0] + 4, py.tail[1] - 30, 5, { fill: C.ink }),
           circle(py.tail[0] + 4, py.tail[1] - 16, 5, { fill: C.ink }),
         );
-        p.say('You dropped this.', { at: [150, 40], to: py.mouth, size: 14 });
+        p.say('You dropped this.', { at: [150, 92], to: py.mouth, size: 14 });
       },
     ],
   },
@@ -688,15 +705,15 @@ export default [
       (p) => {
         room(p, { wall: '#f3f0ff', floor: '#e5dbff', floorY: p.h - 30 });
         p.put(board(20, 18, 198, 80, ['>>> True + True'], { size: 15, align: 'middle' }));
-        const s = p.put(sam({ x: 90, y: p.h - 8, s: 0.8, mood: 'smug', armL: 'point' }));
-        p.say('Double True!', { at: [170, 130], to: s.mouth, size: 14 });
+        const s = p.put(sam({ x: 90, y: p.h - 8, s: 0.75, mood: 'smug', armL: 'point' }));
+        p.say('Double True!', { at: [165, 126], to: s.mouth, size: 14 });
       },
       (p) => {
         room(p, { wall: '#f3f0ff', floor: '#e5dbff', floorY: p.h - 30 });
         p.put(board(20, 18, 198, 80, ['>>> True + True', '»2'], { size: 15, align: 'middle' }));
-        const s = p.put(sam({ x: 90, y: p.h - 8, s: 0.8, mood: 'shock' }));
+        const s = p.put(sam({ x: 80, y: p.h - 8, s: 0.75, mood: 'shock' }));
         p.put(snake({ x: 190, y: p.h - 10, s: 0.6, mood: 'smug', flip: -1 }));
-        p.say("That's... true.", { at: [90, 124], to: s.mouth, size: 14 });
+        p.say("That's... true.", { at: [150, 124], to: s.mouth, size: 14 });
       },
     ],
   },
@@ -749,7 +766,7 @@ export default [
           pizza(300, fy - 70, 42),
         );
         p.put(sparkle(236, 80, 10), sparkle(260, 120, 6));
-        p.say('A full slice!', { at: [240, 40], to: l.mouth });
+        p.say('A full slice!', { at: [150, 48], to: l.mouth });
       },
     ],
   },
@@ -763,7 +780,7 @@ export default [
         const l = p.put(lia({ x: 60, y: p.h - 10, s: 0.9, mood: 'joy', armR: 'shrug' }));
         p.put(robot({ x: 180, y: p.h - 10, s: 0.9, mood: 'neutral', flip: -1 }));
         p.say("...and the bug said: it's a feature!", {
-          at: [120, 50],
+          at: [120, 130],
           to: l.mouth,
           size: 14,
           maxW: 200,
@@ -773,7 +790,7 @@ export default [
         p.back(rect(0, 0, p.w, p.h, { fill: C.screen }));
         const lines = [];
         for (let i = 0; i < 14; i++) lines.push('»' + 'haha'.repeat(6).slice(i % 2, 22 + (i % 2)));
-        p.code(6, 6, p.w - 12, p.h - 12, lines, { size: 14, stroke: false, r: 0 });
+        p.code(6, 48, p.w - 12, p.h - 54, lines, { size: 14, stroke: false, r: 0 });
         p.put(robot({ x: 120, y: p.h - 8, s: 0.9, mood: 'joy', armL: 'up', armR: 'up' }));
         p.put(rect(10, 10, 200, 32, fo(C.white, { rx: 6 })));
         p.label(110, 32, 'print("ha" * 100)', { size: 14, mono: true, maxW: 190 });
@@ -790,7 +807,7 @@ export default [
         const b = p.put(robot({ x: 170, y: p.h - 10, s: 0.95, mood: 'happy', flip: -1 }));
         const l = p.put(lia({ x: 56, y: p.h - 10, s: 0.95, mood: 'happy' }));
         p.say('age = input("Age? ")', {
-          at: [120, 40],
+          at: [128, 64],
           to: b.mouth,
           mono: true,
           size: 13,
@@ -823,8 +840,8 @@ export default [
         p.put(cake(255, p.h - 112, 110, 0));
         p.put(rect(216, p.h - 190, 78, 44, fo(C.white, { rx: 6 })));
         p.label(255, p.h - 158, '201', { size: 30, mono: true });
-        p.say('Happy 201st!', { at: [370, 60], to: b.mouth });
-        p.say('201?!', { at: [110, 60], to: l.mouth, bold: true, size: 18 });
+        p.say('Happy 201st!', { at: [370, 112], to: b.mouth });
+        p.say('201?!', { at: [110, 104], to: l.mouth, bold: true, size: 18 });
       },
     ],
   },
@@ -929,11 +946,12 @@ export default [
           line(250, 0, 230, 130, so(2.5)),
           rect(160, 128, 80, 8, fo(C.amber, { rx: 4 })),
         );
-        p.label(200, 156, 'try:', { size: 20, mono: true });
+        p.label(112, 140, 'try:', { size: 20, mono: true });
+        // Hanging by the tail: the coils wrap the bar.
         p.put(
           g(
             { transform: 'rotate(180 200 160)' },
-            snake({ x: 200, y: 126, s: 0.9, mood: 'joy' }).svg,
+            snake({ x: 200, y: 193, s: 0.9, mood: 'joy' }).svg,
           ),
         );
         // Net.
@@ -947,7 +965,7 @@ export default [
           duck({ x: 40, y: p.h - 6, s: 0.8, mood: 'joy' }),
           cat({ x: 460, y: p.h - 6, s: 0.7, mood: 'shock', flip: -1 }),
         );
-        p.say('Look, no crash!', { at: [370, 60], to: [230, 250], size: 16 });
+        p.say('Look, no crash!', { at: [344, 200], to: [226, 226], size: 16 });
       },
     ],
   },

@@ -97,7 +97,12 @@ function opGuy(x, y, sym, { color = C.white, mood = 'happy', s = 1, flip = 1 } =
     path('M -10 -26 L -14 0 M 10 -26 L 14 0', so(4)),
     path('M -26 -52 L -38 -36 M 26 -52 L 38 -36', so(4)),
     circle(0, -52, 30, fo(color)),
-    text(0, -38, sym, { size: 40, bold: true, anchor: 'middle', mono: true }),
+    text(0, sym.length > 1 ? -34 : -38, sym, {
+      size: sym.length > 1 ? 26 : 40,
+      bold: true,
+      anchor: 'middle',
+      mono: true,
+    }),
     g({}, circle(-9, -66, 2.6, { fill: C.ink }), circle(9, -66, 2.6, { fill: C.ink })),
     mood === 'angry' ? path('M -14 -74 l 9 4 M 14 -74 l -9 4', so(2.2)) : '',
     mood === 'smug' ? path('M -14 -72 h 8 M 6 -72 h 8', so(2.2)) : '',
@@ -155,7 +160,7 @@ export default [
         );
         p.put(bug(150, fy + 146, 0.6, { rot: 80 }), bug(186, fy + 136, 0.6, { rot: 100 }));
         const t = p.put(prof({ x: 410, y: fy + 20, s: 0.9, mood: 'neutral', flip: -1 }));
-        p.say('Any errors?', { at: [400, 50], to: t.mouth });
+        p.say('Any errors?', { at: [396, 172], to: t.mouth });
         p.say('None at all!', { at: [140, 220], to: s.mouth, bold: true });
       },
     ],
@@ -354,8 +359,8 @@ export default [
       (p) => {
         room(p, { wall: '#e7f5ff', floor: '#d0ebff', floorY: p.h - 30 });
         const t = p.put(prof({ x: 180, y: p.h - 10, s: 0.85, flip: -1, armR: 'point' }));
-        p.put(paper(t.handR[0] - 70, t.handR[1] - 30, 76, 56, ['25 %'], { size: 20, rot: -6 }));
-        const s = p.put(sam({ x: 56, y: p.h - 10, s: 0.82, mood: 'joy' }));
+        p.put(paper(t.handR[0] - 58, t.handR[1] - 34, 70, 50, ['25 %'], { size: 20, rot: -6 }));
+        const s = p.put(sam({ x: 48, y: p.h - 10, s: 0.82, mood: 'joy' }));
         p.say('As expected!', { at: [90, 40], to: s.mouth, size: 15 });
       },
     ],
@@ -424,7 +429,7 @@ export default [
         );
         p.put(keyboard(170, fy - 94, 160));
         p.put(catLoaf({ x: 250, y: fy - 70, s: 0.85, mood: 'asleep' }));
-        p.say('Literally.', { at: [400, 40], to: s.mouth });
+        p.say('Literally.', { at: [396, 108], to: s.mouth });
       },
     ],
   },
@@ -467,7 +472,7 @@ export default [
         const l = p.put(lia({ x: 80, y: fy + 30, s: 0.95, mood: 'shock' }));
         p.put(duck({ x: 396, y: fy + 30, s: 0.9, flip: -1, mood: 'neutral' }));
         p.put(robot({ x: 446, y: fy + 30, s: 0.8, mood: 'neutral', flip: -1 }));
-        p.say('Is it still running?', { at: [110, 40], to: l.mouth, size: 14 });
+        p.say('Is it still running?', { at: [90, 168], to: l.mouth, size: 14 });
       },
     ],
   },
@@ -498,7 +503,7 @@ export default [
           ),
         );
         const s = p.put(sam({ x: 420, y: p.h - 8, s: 0.75, mood: 'joy', armL: 'wave' }));
-        p.say('Version control!', { at: [330, 400], to: s.mouth });
+        p.say('Version control!', { at: [250, 436], to: s.mouth });
       },
     ],
   },
@@ -555,22 +560,42 @@ export default [
     draw: [
       (p) => {
         room(p, { wall: '#fff9db', floor: '#ffec99', floorY: p.h - 40 });
-        [40, 80, 120].forEach((x) => p.put(cat({ x, y: p.h - 16, s: 0.55, mood: 'happy' })));
+        // An open box waiting on the right; the cats queue up to go in.
+        const by = p.h - 20;
+        p.put(
+          rect(96, by - 62, 54, 62, fo('#d8b48a')),
+          polygon(
+            [
+              [96, by - 62],
+              [84, by - 84],
+              [110, by - 70],
+            ],
+            fo('#c9a27a', { strokeWidth: 2 }),
+          ),
+        );
+        p.label(123, by - 26, 'set()', { size: 12, mono: true });
+        [20, 50, 80].forEach((x) => p.put(cat({ x, y: p.h - 16, s: 0.45, mood: 'happy' })));
         p.label(78, 40, 'cats x 3', { size: 14 });
       },
       (p) => {
         room(p, { wall: '#fff9db', floor: '#ffec99', floorY: p.h - 40 });
         p.put(rect(30, p.h - 120, 96, 100, fo('#d8b48a', { transform: 'rotate(-4 78 200)' })));
         p.label(78, p.h - 64, 'set()', { size: 18, mono: true });
-        p.sfx('?!', 78, 60, { size: 26, rot: 0 });
-        p.put(path('M 20 130 q -8 10 0 20 M 136 130 q 8 10 0 20', so(2.5)));
+        p.sfx('?!', 78, 70, { size: 26, rot: 0 });
+        // The box shakes.
+        p.put(
+          path(
+            `M 14 ${p.h - 104} h 10 M 10 ${p.h - 88} h 14 M 14 ${p.h - 72} h 10 M 132 ${p.h - 104} h 10 M 132 ${p.h - 88} h 14 M 132 ${p.h - 72} h 10`,
+            so(2.5),
+          ),
+        );
       },
       (p) => {
         room(p, { wall: '#fff9db', floor: '#ffec99', floorY: p.h - 40 });
         p.put(rect(20, p.h - 86, 60, 66, fo('#d8b48a')));
         p.label(50, p.h - 48, 'set()', { size: 13, mono: true });
         const c = p.put(cat({ x: 112, y: p.h - 16, s: 0.6, mood: 'smug', flip: -1 }));
-        p.say("{'cat'}", { at: [78, 50], to: c.mouth, mono: true, size: 15 });
+        p.say("{'cat'}", { at: [92, 120], to: c.mouth, mono: true, size: 15 });
       },
     ],
   },
@@ -621,9 +646,9 @@ export default [
         p.put(opGuy(330, fy + 26, '*', { color: '#ffe066', mood: 'smug' }));
         p.put(opGuy(220, fy + 26, '+', { color: '#d0ebff', mood: 'angry' }));
         p.put(opGuy(120, fy + 26, '-', { color: '#d3f9d8', mood: 'angry' }));
-        p.put(opGuy(40, fy + 26, '/', { color: '#ffe3e3', mood: 'happy', s: 0.9 }));
-        p.say('Precedence!', { at: [330, 60], to: [330, fy - 70] });
-        p.say('Hey!', { at: [210, 90], to: [220, fy - 70], size: 14 });
+        p.put(opGuy(40, fy + 26, '==', { color: '#ffe3e3', mood: 'happy', s: 0.9 }));
+        p.say('Precedence!', { at: [330, 118], to: [330, fy - 62] });
+        p.say('Hey!', { at: [214, 146], to: [220, fy - 62], size: 14 });
       },
     ],
   },
@@ -647,18 +672,18 @@ export default [
             glasses: false,
           }),
         );
-        p.say('Tea or coffee?', { at: [78, 40], to: t.mouth, size: 14, maxW: 140 });
+        p.say('Tea or coffee?', { at: [78, 96], to: t.mouth, size: 14, maxW: 140 });
       },
       (p) => {
         room(p, { wall: '#fff9db', floor: '#ffec99', floorY: p.h - 30 });
         const s = p.put(sam({ x: 78, y: p.h - 10, s: 0.82, mood: 'smug' }));
-        p.say('True.', { at: [78, 50], to: s.mouth, size: 16 });
+        p.say('True.', { at: [78, 98], to: s.mouth, size: 16 });
       },
       (p) => {
         room(p, { wall: '#fff9db', floor: '#ffec99', floorY: p.h - 30 });
         const py = p.put(snake({ x: 70, y: p.h - 10, s: 0.95, mood: 'happy' }));
         p.put(mug(126, p.h - 40, 1, { color: '#40c057' }));
-        p.say("'tea'", { at: [70, 40], to: py.mouth, size: 17, mono: true });
+        p.say("'tea'", { at: [70, 108], to: py.mouth, size: 17, mono: true });
         p.caption('"tea" or "coffee"', { pos: 'bottom', mono: true, size: 11, full: true });
       },
     ],
@@ -757,7 +782,7 @@ export default [
             align: 'middle',
           }),
         );
-        p.shout('If you knew, why ask?!', { at: [160, 50], to: s.mouth, size: 16 });
+        p.shout('If you knew, why ask?!', { at: [92, 46], to: s.mouth, size: 16, maxW: 150 });
       },
     ],
   },
@@ -805,8 +830,8 @@ export default [
           ),
         );
         p.put(sam({ x: 430, y: fy + 20, s: 0.85, mood: 'smug', armR: 'hip', flip: -1 }));
-        p.say("That's a bug.", { at: [120, 40], to: t.mouth });
-        p.say('Feature, please.', { at: [330, 40], to: [300, fy - 120], size: 15 });
+        p.say("That's a bug.", { at: [120, 96], to: t.mouth });
+        p.say('Feature, please.', { at: [350, 70], to: [310, fy - 130], size: 15 });
       },
     ],
   },
@@ -852,7 +877,7 @@ export default [
           rect(s.handL[0] - 18, s.handL[1] - 16, 30, 22, fo(C.greyDark, { rx: 3 })),
           circle(s.handL[0] - 3, s.handL[1] - 5, 6, fo('#74c0fc', { strokeWidth: 1.5 })),
         );
-        p.say('Ancient nested code!', { at: [380, 110], to: s.mouth, size: 15 });
+        p.say('Ancient nested code!', { at: [376, 176], to: s.mouth, size: 15 });
       },
     ],
   },

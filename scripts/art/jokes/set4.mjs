@@ -219,6 +219,35 @@ function bench(x, floor, w) {
   );
 }
 
+/** Cafe with the barista robot behind its counter on the right; returns the floor line. */
+function cafe(p) {
+  const fy = room(p, { wall: '#fff4e6', floor: '#e9d8c4', floorY: p.h - 30 });
+  p.put(robot({ x: 200, y: fy - 40, s: 0.75, mood: 'neutral' }));
+  p.put(
+    rect(160, fy - 86, p.w - 156, 120, fo(C.wood)),
+    rect(156, fy - 92, p.w - 148, 12, fo(C.woodDark, { rx: 3 })),
+  );
+  return fy;
+}
+
+function nameTag(x, y) {
+  return (
+    rect(x - 15, y - 8, 30, 16, fo(C.white, { rx: 3, strokeWidth: 1.5 })) +
+    text(x, y + 4, 'Sam', { size: 10, bold: true, mono: true, anchor: 'middle' })
+  );
+}
+
+function boomerang(x, y, rot = 0, s = 1) {
+  return g(
+    { transform: translate(x, y, s, 1, rot) },
+    path(
+      'M -38 10 Q -32 -10 0 -16 Q 32 -10 38 10 Q 34 18 26 12 Q 14 -2 0 -3 Q -14 -2 -26 12 Q -34 18 -38 10 Z',
+      fo(C.wood),
+    ),
+    path('M -30 6 Q -22 -6 -8 -9 M 30 6 Q 22 -6 8 -9', so(1.5, C.woodDark)),
+  );
+}
+
 export default [
   {
     gag: 'After one semester the keyboard is brand new, except Ctrl, C and V, worn smooth.',
@@ -281,8 +310,8 @@ export default [
         const s = p.put(
           sam({ x: 60, y: fy + 20, s: 0.9, mood: 'smug', armL: 'hip', armR: 'point' }),
         );
-        p.say('Ever tried a debugger?', { at: [170, 36], to: t.mouth, size: 13, maxW: 140 });
-        p.say('This IS my debugger.', { at: [80, 110], to: s.mouth, size: 13, maxW: 130 });
+        p.say('Ever tried a debugger?', { at: [176, 78], to: t.mouth, size: 13, maxW: 140 });
+        p.say('This IS my debugger.', { at: [74, 134], to: s.mouth, size: 13, maxW: 130 });
       },
     ],
   },
@@ -343,7 +372,7 @@ export default [
             paintOrder: 'stroke',
           }),
         );
-        p.say('Can I use these?', { at: [120, 40], to: s.mouth, size: 14 });
+        p.say('Can I use these?', { at: [110, 96], to: s.mouth, size: 14 });
       },
       (p) => {
         room(p, { wall: '#fff9db', floor: '#ffec99', floorY: p.h - 30 });
@@ -407,13 +436,13 @@ export default [
         const l = p.put(lia({ x: 60, y: p.h - 10, s: 0.9, mood: 'joy', armR: 'chest' }));
         p.put(rect(110, 120, 110, 40, fo(C.white, { rx: 6 })));
         p.label(165, 147, '2.5 stars', { size: 15 });
-        p.say('Rounds up to 3!', { at: [120, 40], to: l.mouth });
+        p.say('Rounds up to 3!', { at: [96, 88], to: l.mouth });
       },
       (p) => {
         room(p, { wall: '#fff0f6', floor: '#fcc2d7', floorY: p.h - 30 });
         const b = p.put(robot({ x: 170, y: p.h - 10, s: 0.9, mood: 'neutral', flip: -1 }));
         p.put(lia({ x: 60, y: p.h - 10, s: 0.9, mood: 'angry' }));
-        p.say('round(2.5)\n2', { at: [160, 40], to: b.mouth, mono: true, size: 15 });
+        p.say('round(2.5)\n2', { at: [160, 80], to: b.mouth, mono: true, size: 15 });
         p.caption('halves go to even', { pos: 'bottom', size: 12, full: true });
       },
     ],
@@ -438,7 +467,8 @@ export default [
               'M 60 -70 C 80 -100 80 -130 96 -140 C 110 -146 122 -136 116 -128 C 104 -126 100 -110 86 -70 Z',
               fo('#e8b67f'),
             ),
-            circle(104, -134, 2.5, { fill: C.ink }),
+            circle(102, -132, 4, { fill: C.ink }),
+            path('M 99 -138 q 5 -3 10 0 M 112 -124 q -4 3 -8 1', so(1.8)),
           ),
         );
         p.put(rect(90, 150, 110, 26, fo(C.white, { rx: 4 })));
@@ -446,7 +476,7 @@ export default [
         const py = p.put(snake({ x: 380, y: p.h - 30, s: 1.05, mood: 'smug', flip: -1 }));
         p.put(rect(330, p.h - 40, 110, 26, fo(C.white, { rx: 4 })));
         p.label(385, p.h - 22, 'snake_case', { size: 14, mono: true });
-        p.say('In Python we use MY case.', { at: [340, 40], to: py.mouth, size: 14 });
+        p.say('In Python we use MY case.', { at: [330, 112], to: py.mouth, size: 14 });
       },
     ],
   },
@@ -503,7 +533,7 @@ export default [
         const s = p.put(
           sam({ x: 60, y: p.h - 10, s: 0.85, mood: 'worried', armR: 'hip', flip: 1 }),
         );
-        p.say('assert ready', { at: [80, 40], to: s.mouth, mono: true, size: 14 });
+        p.say('assert ready', { at: [66, 100], to: s.mouth, mono: true, size: 14 });
       },
       (p) => {
         room(p, { wall: '#e3fafc', floor: '#c5f6fa', floorY: p.h - 30 });
@@ -523,7 +553,7 @@ export default [
         p.put(desk(-10, p.h - 80, p.w + 20, p.h));
         p.put(jar(150, p.h - 80, 130, 100, 3));
         const s = p.put(sam({ x: 50, y: p.h - 10, s: 0.75, mood: 'joy', armR: 'reach' }));
-        p.say('jar[3]', { at: [60, 40], to: s.mouth, mono: true, bold: true });
+        p.say('jar[3]', { at: [46, 110], to: s.mouth, mono: true, bold: true });
       },
       (p) => {
         room(p, { wall: '#fff4e6', floor: '#ffd8a8', floorY: p.h - 30 });
@@ -583,28 +613,26 @@ export default [
     draw: [
       (p) => {
         outdoors(p, { groundY: p.h - 40 });
-        p.put(sam({ x: 60, y: p.h - 14, s: 0.85, mood: 'joy', armR: 'up' }));
+        const s = p.put(sam({ x: 60, y: p.h - 14, s: 0.85, mood: 'joy', armR: 'up' }));
+        // Its flight: out to the right and back round to the thrower.
         p.put(
-          g(
-            { transform: 'translate(170 90) rotate(-20)' },
-            path('M -30 0 Q 0 -20 30 0 Q 0 -8 -30 0 Z', fo(C.wood, { strokeWidth: 2 })),
-            path('M -30 0 Q -20 20 -10 30', so(8, C.ink)),
-            path('M -30 0 Q -20 20 -10 30', so(5, C.wood)),
+          path(
+            `M ${s.handR[0]} ${s.handR[1]} C 130 40 230 60 200 150 C 180 200 120 190 ${s.handR[0] + 20} ${s.handR[1] + 10}`,
+            so(2, C.greyDark, { strokeDasharray: '5 6' }),
           ),
         );
-        p.label(170, 130, 'f()', { size: 18, mono: true });
-        p.put(speedLines(120, 80, 3, 22, -1));
+        p.put(boomerang(170, 66, -25, 1));
+        p.label(156, 132, 'f()', { size: 18, mono: true });
+        p.put(speedLines(126, 56, 3, 20, -1));
       },
       (p) => {
         outdoors(p, { groundY: p.h - 40 });
         const s = p.put(sam({ x: 90, y: p.h - 14, s: 0.85, mood: 'dizzy' }));
+        p.put(boomerang(s.top[0] + 4, s.top[1] + 10, 20, 0.9));
         p.put(
-          g(
-            { transform: `translate(${s.top[0] + 6} ${s.top[1] + 8}) rotate(30)` },
-            path('M -30 0 Q 0 -20 30 0 Q 0 -8 -30 0 Z', fo(C.wood, { strokeWidth: 2 })),
-          ),
+          line(s.top[0] + 26, s.top[1] + 4, s.top[0] + 40, s.top[1] - 14, so(1.5)),
+          rect(s.top[0] + 20, s.top[1] - 40, 40, 26, fo(C.white, { rx: 4 })),
         );
-        p.put(rect(s.top[0] + 20, s.top[1] - 40, 40, 26, fo(C.white, { rx: 4 })));
         p.label(s.top[0] + 40, s.top[1] - 21, '42', { size: 16, mono: true });
         p.sfx('BONK', 180, 70, { size: 24 });
         p.say('It returned!', { at: [170, 160], to: s.mouth, size: 14 });
@@ -683,7 +711,7 @@ export default [
         p.put(hotdog(245, fy - 60, 1, true));
         p.say("b.append('ketchup')", { at: [370, 36], to: l.mouth, mono: true, size: 13 });
         p.say('Why is there ketchup on MINE?!', {
-          at: [150, 100],
+          at: [196, 68],
           to: s.mouth,
           size: 14,
           maxW: 180,
@@ -709,61 +737,51 @@ export default [
         p.put(desk(-10, fy - 60, p.w + 20, fy + 20));
         p.put(
           monitor(
-            119,
+            146,
             fy - 60,
-            210,
-            120,
+            164,
+            116,
             ['~Welcome to', "~Python's help", '~utility!', 'help> _'],
             { size: 14 },
           ),
         );
-        const s = p.put(sam({ x: 30, y: fy + 20, s: 0.6, mood: 'sad' }));
-        p.say('Not that kind of help...', { at: [120, 30], to: s.top, size: 12, maxW: 200 });
+        const s = p.put(sam({ x: 34, y: fy + 20, s: 0.85, mood: 'sad' }));
+        p.say('I needed REAL help...', { at: [70, 46], to: s.mouth, size: 13, maxW: 128 });
       },
     ],
   },
   {
-    gag: 'Restaurant where tables if, for, def and class are reserved: "Sorry, reserved keyword."',
+    gag: 'Restaurant whose tables if, for, def and class are all taken: "Sorry. All reserved keywords."',
     height: 320,
     rows: [[1]],
     draw: [
       (p) => {
         const fy = room(p, { wall: '#fff5f5', floor: '#e9d8c4', floorY: p.h - 40 });
-        const tables = [
-          [60, 'if'],
-          [170, 'for'],
-          [280, 'def'],
-          [400, 'class'],
-        ];
-        for (const [x, kw] of tables) {
+        for (const [x, kw] of [
+          [212, 'if'],
+          [290, 'for'],
+          [368, 'def'],
+          [446, 'class'],
+        ]) {
           p.put(
-            rect(x - 44, fy - 40, 88, 10, fo(C.white)),
+            rect(x - 34, fy - 40, 68, 10, fo(C.white)),
             rect(x - 4, fy - 30, 8, 54, fo(C.greyDark)),
-            rect(x - 26, fy - 70, 52, 30, fo(C.paper, { rx: 3, strokeWidth: 2 })),
+            rect(x - 28, fy - 70, 56, 30, fo(C.paper, { rx: 3, strokeWidth: 2 })),
           );
           p.label(x, fy - 50, kw, { size: 15, mono: true });
+          p.label(x, fy - 76, 'RESERVED', { size: 10 });
         }
-        p.label(400, fy - 74, 'RESERVED', { size: 10 });
-        p.label(60, fy - 74, 'RESERVED', { size: 10 });
-        p.label(170, fy - 74, 'RESERVED', { size: 10 });
-        p.label(280, fy - 74, 'RESERVED', { size: 10 });
-        const s = p.put(sam({ x: 330, y: fy + 30, s: 0.8, mood: 'confused' }));
-        const t = p.put(
-          prof({
-            x: 460,
-            y: fy + 30,
-            s: 0.85,
-            mood: 'neutral',
-            flip: -1,
-            hairStyle: 'short',
-            hair: C.ink,
-            glasses: false,
-            tie: C.red,
-            armL: 'chest',
-          }),
-        );
-        p.say('Sorry, reserved keyword.', { at: [350, 40], to: t.mouth, size: 14 });
-        p.say('A table for class?', { at: [130, 60], to: s.mouth, size: 14 });
+        const s = p.put(sam({ x: 44, y: fy + 30, s: 0.8, mood: 'happy' }));
+        // The waiter, towel over the arm.
+        const w = p.put(robot({ x: 128, y: fy + 30, s: 0.8, mood: 'neutral', armR: 'front' }));
+        p.put(rect(w.handR[0] - 8, w.handR[1] - 4, 16, 30, fo(C.white, { rx: 2, strokeWidth: 2 })));
+        p.say('A table, please!', { at: [66, 118], to: s.mouth, size: 14 });
+        p.say('Sorry. All reserved keywords.', {
+          at: [250, 70],
+          to: w.mouth,
+          size: 14,
+          maxW: 210,
+        });
       },
     ],
   },
@@ -796,48 +814,30 @@ export default [
     ],
   },
   {
-    gag: '"Set a breakpoint." "I\'m already at my breaking point."',
+    gag: "Sam orders tea and the cat, also called 'Sam', orders coffee: in a dict the second 'Sam' key wins, so only the cat gets a drink.",
     height: 340,
     rows: [[1, 1]],
     draw: [
       (p) => {
-        const fy = room(p, { wall: '#f1f3f5', floor: '#ced4da', floorY: p.h - 30 });
-        p.put(
-          monitor(119, fy - 110, 210, 120, ['def grade(x):', '    breakpoint()', '    return x'], {
-            size: 14,
-          }),
-        );
-        p.put(circle(21, fy - 207, 4.5, fo(C.red, { strokeWidth: 1.5 })));
-        const t = p.put(
-          prof({ x: 190, y: fy + 20, s: 0.78, mood: 'happy', flip: -1, armR: 'point' }),
-        );
-        p.say('Set a breakpoint.', { at: [140, 30], to: t.mouth, size: 14 });
+        const fy = cafe(p);
+        p.code(12, 12, 150, 88, ['orders = {', "  'Sam': 'tea',", "  'Sam': 'coffee',", '}'], {
+          size: 13,
+        });
+        const s = p.put(sam({ x: 44, y: fy + 20, s: 0.8, mood: 'happy' }));
+        const c = p.put(cat({ x: 120, y: fy + 20, s: 0.85, mood: 'happy' }));
+        p.put(nameTag(s.x, s.y - 76 * s.s), nameTag(c.x, c.y - 30 * c.s));
+        p.say('Tea!', { at: [44, 136], to: s.mouth, size: 14 });
+        p.say('Coffee!', { at: [122, 176], to: c.mouth, size: 14 });
       },
       (p) => {
-        room(p, { wall: '#f1f3f5', floor: '#ced4da', floorY: p.h - 30 });
-        const s = p.put(
-          sam({
-            x: 110,
-            y: p.h - 10,
-            s: 1,
-            mood: 'dizzy',
-            armL: 'head',
-            armR: 'head',
-            hairStyle: 'spiky',
-          }),
-        );
-        p.put(
-          path(
-            `M ${s.head[0] - 40} ${s.head[1] - 30} l -10 -8 M ${s.head[0] + 40} ${s.head[1] - 30} l 10 -8 M ${s.head[0]} ${s.head[1] - 44} v -12`,
-            so(2.5),
-          ),
-        );
-        p.say("I'm already at my BREAKING point.", {
-          at: [120, 40],
-          to: s.mouth,
-          size: 14,
-          maxW: 200,
-        });
+        const fy = cafe(p);
+        p.code(12, 12, 170, 56, ['>>> orders', "»{'Sam': 'coffee'}"], { size: 13 });
+        const s = p.put(sam({ x: 44, y: fy + 20, s: 0.8, mood: 'sad' }));
+        const c = p.put(cat({ x: 120, y: fy + 20, s: 0.85, mood: 'smug' }));
+        p.put(nameTag(s.x, s.y - 76 * s.s), nameTag(c.x, c.y - 30 * c.s));
+        p.put(mug(c.x + 24, c.y - 8, 0.7, { color: C.red }));
+        p.say('My tea?!', { at: [46, 136], to: s.mouth, size: 14 });
+        p.say('Keys are unique.', { at: [150, 84], to: [186, fy - 124], size: 13, maxW: 110 });
       },
     ],
   },
@@ -1002,8 +1002,8 @@ export default [
         );
         p.put(
           g(
-            { transform: `rotate(40 440 ${fy})` },
-            duck({ x: 440, y: fy, s: 0.8, mood: 'shock' }).svg,
+            { transform: `rotate(40 418 ${fy})` },
+            duck({ x: 418, y: fy, s: 0.8, mood: 'shock' }).svg,
           ),
         );
         p.put(speedLines(400, y - 70, 3, -20, 1));
@@ -1068,6 +1068,12 @@ export default [
           '  File "d.py"',
           '    load()',
           '  File "e.py"',
+          '    parse()',
+          '  File "f.py"',
+          '    check()',
+          '  File "g.py"',
+          '    ...',
+          '    ...',
         ];
         p.code(160, 40, 170, 300, lines, { theme: 'light', size: 12, stroke: false, pad: 4 });
         p.code(160, p.h - 110, 170, 50, ['!NameError: name', "!'x' is not defined"], {
@@ -1129,8 +1135,8 @@ export default [
             belly: '#e9c46a',
           }),
         );
-        p.put(rect(80, 150, 60, 24, fo(C.white, { rx: 4 })));
-        p.label(110, 168, '3.12', { size: 16, mono: true });
+        p.put(rect(80, 196, 60, 24, fo(C.white, { rx: 4 })));
+        p.label(110, 214, '3.12', { size: 16, mono: true });
         p.sfx('itchy...', 140, 80, { size: 16, rot: 0, fill: C.white });
       },
       (p) => {
@@ -1146,10 +1152,10 @@ export default [
           ),
         );
         const py = p.put(snake({ x: 170, y: p.h - 12, s: 1, mood: 'joy' }));
-        p.put(rect(140, 150, 60, 24, fo(C.white, { rx: 4 })));
-        p.label(170, 168, '3.13', { size: 16, mono: true });
-        p.put(sparkle(120, 70, 9), sparkle(222, 90, 7), sparkle(200, 40, 6));
-        p.say('New version!', { at: [90, 40], to: py.mouth, size: 14 });
+        p.put(rect(140, 196, 60, 24, fo(C.white, { rx: 4 })));
+        p.label(170, 214, '3.13', { size: 16, mono: true });
+        p.put(sparkle(212, 124, 9), sparkle(222, 84, 7), sparkle(160, 40, 6));
+        p.say('New version!', { at: [96, 84], to: py.mouth, size: 14 });
       },
     ],
   },

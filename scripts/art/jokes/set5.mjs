@@ -5,7 +5,6 @@ import {
   bug,
   cake,
   calendar,
-  cat,
   circle,
   clock,
   desk,
@@ -200,7 +199,7 @@ export default [
         const py = p.put(snake({ x: 410, y: fy + 30, s: 1, mood: 'smug', flip: -1 }));
         p.put(rect(300, 60, 170, 40, fo(C.white, { rx: 4 })));
         p.label(385, 85, 'print("Hello, World!")', { size: 11.5, mono: true });
-        p.say('Done.', { at: [440, 160], to: py.mouth, size: 16 });
+        p.say('Done.', { at: [430, 250], to: py.mouth, size: 16 });
       },
     ],
   },
@@ -327,8 +326,8 @@ export default [
         const b = p.put(
           robot({ x: 180, y: p.h - 10, s: 0.85, mood: 'joy', flip: -1, glow: '#8ce99a' }),
         );
-        p.say('True', { at: [180, 40], to: b.mouth, mono: true, bold: true, size: 18 });
-        p.say('But it says False!', { at: [80, 120], to: l.mouth, size: 13, maxW: 120 });
+        p.say('True', { at: [190, 84], to: b.mouth, mono: true, bold: true, size: 18 });
+        p.say('But it says False!', { at: [84, 88], to: l.mouth, size: 13, maxW: 120 });
       },
     ],
   },
@@ -367,7 +366,7 @@ export default [
         });
         const py = p.put(snake({ x: 70, y: p.h - 12, s: 0.9, mood: 'joy' }));
         p.put(walrus(180, p.h - 20, 0.6));
-        p.say('Meet the new operator!', { at: [120, 40], to: py.mouth, size: 13 });
+        p.say('Meet the new operator!', { at: [112, 96], to: py.mouth, size: 13 });
       },
       (p) => {
         p.back(rect(0, 0, p.w, p.h, { fill: '#a9765a' }));
@@ -393,6 +392,12 @@ export default [
             transform: `rotate(90 ${cx} ${p.h / 2})`,
           }),
         );
+        // Pupils on the colon's dots, so they read as eyes.
+        for (const sx of [-1, 1])
+          p.put(
+            circle(cx + sx * 24, 100, 6.5, { fill: C.ink }),
+            circle(cx + sx * 24 + 2, 98, 2, { fill: C.white }),
+          );
         p.caption(':= walrus', { pos: 'bottom', mono: true, size: 15 });
       },
     ],
@@ -480,7 +485,7 @@ export default [
         const s = p.put(sam({ x: 70, y: p.h - 10, s: 0.85, mood: 'joy', armL: 'up' }));
         const t = p.put(prof({ x: 180, y: p.h - 10, s: 0.85, mood: 'happy', flip: -1 }));
         p.say('I want to learn Python!', { at: [90, 40], to: s.mouth, size: 13 });
-        p.say('Sure!', { at: [190, 110], to: t.mouth, size: 14 });
+        p.say('Sure!', { at: [196, 86], to: t.mouth, size: 14 });
       },
       (p) => {
         room(p, { wall: '#f4fce3', floor: '#d8f5a2', floorY: p.h - 30 });
@@ -556,31 +561,45 @@ export default [
         const s = sam({ x: 120, y: p.h - 20, s: 1.1, mood: 'joy', armL: 'up', armR: 'up' });
         p.put(lionShadow(s.head[0], s.head[1], 0.95));
         p.put(s);
-        p.shout('ROAR!', { at: [120, 80], size: 20 });
+        p.shout('ROAR!', { at: [120, 180], to: s.mouth, size: 20 });
       },
       (p) => {
         p.back(rect(0, 0, p.w, p.h, { fill: C.blue }));
         p.caption('Exam', { size: 18, fill: C.white });
-        p.put(
-          cat({
-            x: 120,
-            y: p.h - 150,
-            s: 1.2,
-            mood: 'worried',
-            color: '#343a40',
-            stripe: '#212529',
-          }),
-        );
         const s = p.put(
-          sam({ x: 120, y: p.h - 20, s: 0.6, mood: 'worried', armL: 'chest', armR: 'chest' }),
+          sam({ x: 120, y: p.h - 20, s: 0.7, mood: 'worried', armL: 'chest', armR: 'chest' }),
         );
-        p.put(
-          path(
-            `M ${s.head[0] - 30} ${s.head[1]} l -6 -4 M ${s.head[0] - 30} ${s.head[1] + 8} l -8 0 M ${s.head[0] + 30} ${s.head[1]} l 6 -4 M ${s.head[0] + 30} ${s.head[1] + 8} l 8 0`,
-            so(2, C.white),
-          ),
-        );
-        p.say('mew...', { at: [170, 250], to: s.mouth, size: 14 });
+        // Kitten ears and whiskers: the same student, shrunk by the exam.
+        const [hx, hy] = s.head;
+        const k = 0.7;
+        for (const m of [-1, 1])
+          p.put(
+            polygon(
+              [
+                [hx + m * 6 * k, hy - 24 * k],
+                [hx + m * 22 * k, hy - 48 * k],
+                [hx + m * 25 * k, hy - 14 * k],
+              ],
+              fo('#4a3728', { strokeWidth: 2 }),
+            ),
+            polygon(
+              [
+                [hx + m * 11 * k, hy - 25 * k],
+                [hx + m * 21 * k, hy - 40 * k],
+                [hx + m * 22 * k, hy - 21 * k],
+              ],
+              { fill: C.pink },
+            ),
+            path(
+              `M ${hx + m * 12 * k} ${hy + 14 * k} l ${m * 22 * k} -4 M ${hx + m * 12 * k} ${hy + 18 * k} l ${m * 22 * k} 4`,
+              so(1.5),
+            ),
+            path(
+              `M ${hx + m * 34 * k} ${hy - 4} l ${m * 8} -5 M ${hx + m * 36 * k} ${hy + 6} l ${m * 10} 0 M ${hx + m * 34 * k} ${hy + 16} l ${m * 8} 5`,
+              so(2.5, C.white),
+            ),
+          );
+        p.say('mew...', { at: [120, 270], to: s.mouth, size: 15 });
       },
     ],
   },
@@ -658,7 +677,7 @@ export default [
           robot({ x: 120, y: p.h - 10, s: 0.95, mood: 'worried', armL: 'head', armR: 'head' }),
         );
         p.put(sweat(b.head[0] + 40, b.head[1] - 14, 1.4));
-        p.say('Careful! It will OVERFLOW!', { at: [120, 50], to: b.mouth, size: 14, maxW: 170 });
+        p.say('Careful! It will OVERFLOW!', { at: [120, 130], to: b.mouth, size: 14, maxW: 170 });
       },
       (p) => {
         p.back(rect(0, 0, p.w, p.h, { fill: C.screen }));
@@ -902,19 +921,29 @@ export default [
       (p) => {
         const fy = room(p, { wall: '#fff9db', floor: '#ffec99', floorY: p.h - 30 });
         p.put(desk(-10, fy - 60, p.w + 20, fy + 20));
-        [50, 110, 170].forEach((x) =>
+        // Each cookie iced like Sam: brown hair, amber jumper.
+        [40, 96, 152].forEach((x) => {
+          const y = fy - 122;
           p.put(
             path(
-              `M ${x - 16} ${fy - 108} a 16 16 0 1 1 32 0 l 14 10 l -8 8 l -10 -6 l 0 26 l 10 26 l -10 4 l -12 -22 l -12 22 l -10 -4 l 10 -26 l 0 -26 l -10 6 l -8 -8 z`,
+              `M ${x - 16} ${y} a 16 16 0 1 1 32 0 l 14 10 l -8 8 l -10 -6 l 0 26 l 10 26 l -10 4 l -12 -22 l -12 22 l -10 -4 l 10 -26 l 0 -26 l -10 6 l -8 -8 z`,
               fo('#d9a066', { strokeWidth: 2 }),
             ),
-            circle(x - 6, fy - 110, 2, { fill: C.ink }),
-            circle(x + 6, fy - 110, 2, { fill: C.ink }),
-          ),
-        );
+            path(
+              `M ${x - 14} ${y - 7} A 14 14 0 0 1 ${x + 14} ${y - 7} Q ${x} ${y - 12} ${x - 14} ${y - 7} Z`,
+              {
+                fill: '#4a3728',
+              },
+            ),
+            circle(x - 5, y - 4, 1.8, { fill: C.ink }),
+            circle(x + 5, y - 4, 1.8, { fill: C.ink }),
+            path(`M ${x - 4} ${y} q 4 3 8 0`, so(1.5)),
+            path(`M ${x - 8} ${y + 12} h 16 M ${x - 8} ${y + 20} h 16`, so(4, C.amber)),
+          );
+        });
         p.caption('Student()  x 3', { mono: true, size: 13 });
-        const s = p.put(sam({ x: 200, y: fy + 20, s: 0.6, mood: 'confused', flip: -1 }));
-        p.say('They look like me.', { at: [150, 70], to: s.mouth, size: 12 });
+        const s = p.put(sam({ x: 206, y: fy + 20, s: 0.7, mood: 'confused', flip: -1 }));
+        p.say('They look like me.', { at: [140, 62], to: s.mouth, size: 12 });
       },
     ],
   },
@@ -947,7 +976,7 @@ export default [
           );
           p.put(path(`M ${x - 8} ${fy - 48} q 8 -5 16 0`, so(2)));
         });
-        p.say('Falsy? Not tonight.', { at: [200, 50], to: py.mouth, size: 14 });
+        p.say('Falsy? Not tonight.', { at: [140, 200], to: py.mouth, size: 14 });
       },
     ],
   },
@@ -1008,8 +1037,8 @@ export default [
         p.label(s.x, ly - 39, 'abs(-100)', { size: 13, mono: true });
         p.put(sweat(s.head[0] + 30, s.head[1] - 12, 1.2));
         const b = p.put(robot({ x: 390, y: fy + 20, s: 0.9, mood: 'happy', flip: -1 }));
-        p.say('100.', { at: [390, 60], to: b.mouth, mono: true, size: 16 });
-        p.say('Working on my abs!', { at: [290, 226], to: s.mouth, size: 13 });
+        p.say('100.', { at: [396, 96], to: b.mouth, mono: true, size: 16 });
+        p.say('Working on my abs!', { at: [270, 226], to: s.mouth, size: 13 });
       },
     ],
   },
@@ -1077,7 +1106,7 @@ export default [
           prof({
             x: 120,
             y: p.h - 10,
-            s: 0.85,
+            s: 0.72,
             mood: 'shock',
             hairStyle: 'short',
             hair: '#495057',
@@ -1085,15 +1114,15 @@ export default [
             glasses: true,
           }),
         );
-        p.say('IMPOSSIBLE!', { at: [120, 130], to: t.mouth, bold: true, size: 14 });
+        p.say('IMPOSSIBLE!', { at: [120, 124], to: t.mouth, bold: true, size: 14 });
       },
       (p) => {
         room(p, { wall: '#ebfbee', floor: '#d3f9d8', floorY: p.h - 30 });
         p.put(
           g(
-            { transform: `rotate(-90 120 ${p.h - 30})` },
+            { transform: `rotate(-90 150 ${p.h - 30})` },
             prof({
-              x: 120,
+              x: 150,
               y: p.h - 30,
               s: 0.8,
               mood: 'dizzy',
@@ -1106,7 +1135,7 @@ export default [
         );
         const s = p.put(
           sam({
-            x: 190,
+            x: 186,
             y: p.h - 10,
             s: 0.8,
             mood: 'worried',
@@ -1115,7 +1144,7 @@ export default [
             flip: -1,
           }),
         );
-        p.say("It's just assignment!", { at: [120, 40], to: s.mouth, size: 13 });
+        p.say("It's just assignment!", { at: [124, 100], to: s.mouth, size: 13 });
       },
     ],
   },
@@ -1136,7 +1165,7 @@ export default [
           line(s.handL[0], s.handL[1], s.head[0] - 9, s.head[1] + 4, so(3, C.ink)),
           circle(s.head[0] - 9, s.head[1] + 4, 9, fo(C.ink)),
         );
-        p.say('Is that an L? A one? An I?', { at: [130, 40], to: s.mouth, size: 14 });
+        p.say('Is that an L? A one? An I?', { at: [150, 136], to: s.mouth, size: 14 });
         p.caption('name variables clearly', { pos: 'bottom-right', size: 12 });
       },
     ],

@@ -9,6 +9,8 @@ export class Figure {
   constructor(svg, anchors) {
     this.svg = svg;
     Object.assign(this, anchors);
+    // Bubbles keep off this circle and tails stop at its edge.
+    if (this.faceR && this.mouth) this.mouth.avoid = { c: this.head, r: this.faceR };
   }
   toString() {
     return this.svg;
@@ -255,6 +257,7 @@ export function person(o = {}) {
     mouth: at([0, hy + 18]),
     head: at([0, hy]),
     top: at([0, hy - 34]),
+    faceR: 33 * s,
     handL: at(L.hand),
     handR: at(R.hand),
     x,
@@ -342,6 +345,7 @@ export function robot(o = {}) {
     mouth: at([0, -100]),
     head: at([0, -117]),
     top: at([0, -166]),
+    faceR: 31 * s,
     handL: at(L.hand),
     handR: at(R.hand),
     chest: at([0, -58]),
@@ -430,6 +434,7 @@ export function snake(o = {}) {
     mouth: at([0, -88]),
     head: at([0, -104]),
     top: at([0, -126]),
+    faceR: 25 * s,
     tail: at([50, -30]),
     x,
     y,
@@ -483,6 +488,7 @@ export function duck(o = {}) {
     mouth: at([36, -48]),
     head: at([10, -50]),
     top: at([10, -70]),
+    faceR: 19 * s,
     x,
     y,
     s,
@@ -542,6 +548,7 @@ export function cat(o = {}) {
     mouth: at([0, -58]),
     head: at([0, -68]),
     top: at([0, -96]),
+    faceR: 23 * s,
     x,
     y,
     s,
@@ -596,6 +603,7 @@ export function catLoaf(o = {}) {
     mouth: at([32, -20]),
     head: at([32, -30]),
     top: at([32, -62]),
+    faceR: 19 * s,
     x,
     y,
     s,

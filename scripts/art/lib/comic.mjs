@@ -1,6 +1,9 @@
 // Strip layout: rows of panels, speech bubbles and captions. Every text is
 // measured with the real font metrics and must fit its bubble and its panel;
 // a misfit throws, so `npm run art` fails instead of shipping a cut-off word.
+// A bubble or caption over a character's face, or over another bubble, throws
+// too (ART_DRAFT=1 turns these into warnings while a strip is being drawn).
+import { Figure } from './cast.mjs';
 import { codeBox } from './code.mjs';
 import {
   C,
@@ -25,17 +28,41 @@ const GUTTER = 8;
 
 const clamp = (v, lo, hi) => Math.max(lo, Math.min(hi, v));
 
+function circleHitsBox({ c, r }, b) {
+  const px = clamp(c[0], b.x, b.x + b.w);
+  const py = clamp(c[1], b.y, b.y + b.h);
+  return Math.hypot(c[0] - px, c[1] - py) < r;
+}
+
+const boxesMeet = (a, b) =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** Distance along the ray (p, unit u) to where it enters circle (c, r + 3); Infinity if never. */
+function entry(p, u, { c, r }) {
+  const R = r + 3;
+  const fx = p[0] - c[0];
+  const fy = p[1] - c[1];
+  const b = fx * u[0] + fy * u[1];
+  const disc = b * b - (fx * fx + fy * fy - R * R);
+  if (disc < 0) return Infinity;
+  const t = -b - Math.sqrt(disc);
+  return t >= 0 ? t : Infinity;
+}
+
 class Panel {
   constructor(id, x, y, w, h) {
     Object.assign(this, { id, x, y, w, h });
     this.layers = { back: [], mid: [], top: [] };
     this.boxes = [];
+    this.faces = [];
   }
   get cx() {
     return this.w / 2;
   }
   /** Scenery and figures, clipped to the panel. */
   put(...items) {
+    for (const it of items.flat())
+      if (it instanceof Figure && it.faceR) this.faces.push({ c: it.head, r: it.faceR });
     this.layers.mid.push(...items.flat().map(String));
     return items[0];
   }
@@ -96,8 +123,8 @@ class Panel {
     const bh = fitted.height + 2 * padY - fitted.size * 0.1;
     const bx = clamp(at[0] - bw / 2, 5, this.w - 5 - bw);
     const by = clamp(at[1] - bh / 2, 5, this.h - 5 - bh);
-    const box = { x: bx, y: by, w: bw, h: bh };
-    this.inside(box, `bubble "${str}"`);
+    const box = { x: bx, y: by, w: bw, h: bh, what: `bubble "${str}"`, free: o.overlap };
+    this.inside(box, box.what);
     this.boxes.push(box);
     const out = [];
     const r = Math.min(14, bh / 2);
@@ -118,7 +145,8 @@ class Panel {
         const d = Math.hypot(tx - cx, ty - cy) || 1;
         const ux = (tx - cx) / d;
         const uy = (ty - cy) / d;
-        const reach = Math.min(d - 12, Math.hypot((bw / 2) * ux, (bh / 2) * uy) + 40);
+        let reach = Math.min(d - 12, Math.hypot((bw / 2) * ux, (bh / 2) * uy) + 40);
+        if (to.avoid) reach = Math.min(reach, entry([cx, cy], [ux, uy], to.avoid));
         const tip = [cx + ux * reach, cy + uy * reach];
         out.push(
           polygon(
@@ -157,7 +185,8 @@ class Panel {
         const dx = tx - mx;
         const dy = ty - my;
         const d = Math.hypot(dx, dy) || 1;
-        const len = Math.min(Math.max(8, d - 14), 44) * tail;
+        let len = Math.min(Math.max(8, d - 14), 44) * tail;
+        if (to.avoid) len = Math.min(len, Math.max(8, entry([mx, my], [dx / d, dy / d], to.avoid)));
         const tip = [mx + (dx / d) * len, my + (dy / d) * len];
         tailSvg = polygon([b1, tip, b2], fo(fill, { strokeWidth: 2.5 }));
         tailFill = polygon(
@@ -227,7 +256,9 @@ class Panel {
     const bh = fitted.height + 10;
     const bx = full ? 4 : pos.includes('right') ? this.w - 4 - bw : 4;
     const by = pos.startsWith('bottom') ? this.h - 4 - bh : 4;
-    this.inside({ x: bx, y: by, w: bw, h: bh }, `caption "${str}"`);
+    const cbox = { x: bx, y: by, w: bw, h: bh, what: `caption "${str}"`, free: o.overlap };
+    this.inside(cbox, cbox.what);
+    this.boxes.push(cbox);
     this.layers.top.push(
       rect(bx, by, bw, bh, fo(fill, { strokeWidth: 2, rx: 3 })),
       textBlock(bx + bw / 2, by + 5, fitted, { bold, mono, fill: color }),
@@ -271,6 +302,19 @@ class Panel {
     const svg = codeBox(x, y, w, h, lines, o);
     if (o.front) this.layers.top.push(svg);
     else this.layers.mid.push(svg);
+  }
+
+  /** Bubbles and captions must not cover a face or each other. */
+  problems() {
+    const out = [];
+    this.boxes.forEach((b, i) => {
+      if (b.free) return;
+      for (const f of this.faces)
+        if (circleHitsBox(f, b)) out.push(`${this.id}: ${b.what} covers a face`);
+      for (const o of this.boxes.slice(i + 1))
+        if (!o.free && boxesMeet(b, o)) out.push(`${this.id}: ${b.what} meets ${o.what}`);
+    });
+    return out;
   }
 
   render(bg) {
@@ -326,13 +370,19 @@ export function strip(id, { height, rows, draw }) {
     throw new Error(`joke ${id}: ${rects.length} panels but ${draw.length} drawings`);
   const defs = [];
   const body = [];
+  const problems = [];
   rects.forEach((r, i) => {
     const p = new Panel(`j${id}p${i + 1}`, r.x, r.y, r.w, r.h);
     const bg = draw[i](p);
+    problems.push(...p.problems());
     const out = p.render(bg);
     defs.push(out.defs);
     body.push(out.svg);
   });
+  if (problems.length) {
+    if (!process.env.ART_DRAFT) throw new Error(problems.join('\n'));
+    console.warn(problems.join('\n'));
+  }
   return svgDoc(
     WIDTH,
     height,

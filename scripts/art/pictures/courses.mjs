@@ -1,5 +1,10 @@
 // Covers for the five course platforms: the platform's name in plain text on
 // an abstract study scene. No platform artwork is reproduced.
+//
+// The cards show these 800 x 400 pictures 200 points high and cropped to fill,
+// so only the middle survives: x 147..653 on a 390-wide phone (253.5-point
+// card), more on wider cards. The art, the name and the Python pill stay in
+// SAFE; the tessellation at both sides is the part that may be cut.
 import { codeBox } from '../lib/code.mjs';
 import {
   C,
@@ -18,6 +23,7 @@ import {
 
 const W = 800;
 const H = 400;
+export const SAFE = { x0: 170, y0: 20, x1: 630, y1: 380 };
 
 const PLATFORMS = [
   { name: 'Coursera', bg: '#0b7285', light: '#1098ad', accent: '#ffd43b', art: 'book' },
@@ -28,14 +34,14 @@ const PLATFORMS = [
 ];
 
 function tiles(light, bg) {
-  // A loose triangle tessellation fading in from the right.
+  // A loose triangle tessellation on both sides, leaving the middle calm.
   let out = '';
   const s = 80;
   for (let row = 0; row < 6; row++) {
     for (let col = 0; col < 12; col++) {
       const x = col * s - (row % 2) * (s / 2);
       const y = row * s * 0.87;
-      if (x < 320) continue;
+      if (x + s > 180 && x < 580) continue;
       const k = ((row * 7 + col * 3) % 5) / 5;
       out += polygon(
         [
@@ -136,25 +142,44 @@ const ART = {
     ),
 };
 
+// Where each drawing sits as drawn above (centre and size), so it can be fitted into the art box.
+const ART_BOX = {
+  book: { cx: 575, cy: 190, w: 300, h: 170 },
+  laptop: { cx: 570, cy: 177, w: 312, h: 226 },
+  cap: { cx: 570, cy: 197, w: 280, h: 214 },
+  bulb: { cx: 570, cy: 170, w: 264, h: 264 },
+  chart: { cx: 570, cy: 168, w: 300, h: 280 },
+};
+
+function fittedArt(p, cx, cy, w, h) {
+  const b = ART_BOX[p.art];
+  const k = Math.min(w / b.w, h / b.h);
+  return g(
+    { transform: `translate(${cx} ${cy}) scale(${k.toFixed(3)}) translate(${-b.cx} ${-b.cy})` },
+    ART[p.art](p.accent),
+  );
+}
+
 function coverSvg(p) {
   const lines =
     p.name.split(' ').length > 1 && p.name.length > 10 ? p.name.replace(' ', '\n') : p.name;
+  const cx = W / 2;
   const body = [
     rect(0, 0, W, H, { fill: p.bg }),
     tiles(p.light, p.bg),
-    circle(90, 330, 160, { fill: p.light, opacity: 0.5 }),
-    ART[p.art](p.accent),
-    boxText(84, 70, 306, 170, lines, {
-      size: 64,
+    circle(cx, 112, 118, { fill: p.light, opacity: 0.6 }),
+    fittedArt(p, cx, 112, 280, 160),
+    boxText(SAFE.x0, 200, SAFE.x1 - SAFE.x0, 112, lines, {
+      size: 62,
       bold: true,
       fill: C.white,
-      anchor: 'start',
+      anchor: 'middle',
       min: 30,
-      lineGap: 1.1,
-      valign: 'bottom',
+      lineGap: 1.05,
+      valign: 'middle',
     }),
-    rect(84, 262, 150, 50, fo(p.accent, { rx: 25, strokeWidth: 3 })),
-    text(159, 296, 'Python', { size: 26, bold: true, anchor: 'middle', fill: C.ink }),
+    rect(cx - 75, 322, 150, 48, fo(p.accent, { rx: 24, strokeWidth: 3 })),
+    text(cx, 355, 'Python', { size: 26, bold: true, anchor: 'middle', fill: C.ink }),
   ];
   return svgDoc(W, H, body.join(''));
 }

@@ -1,6 +1,12 @@
 // Thumbnails for the thirteen videos, in catalogue order: the video's title,
 // its language tag and a varied composition so the row does not look uniform.
-// The top-right corner stays calm because the app draws the flag there.
+//
+// The cards crop these 800 x 450 pictures to fill a strip 200 points high, so
+// no card shows all of it: a 904-wide tablet card keeps only y 137..313, a
+// 320-wide phone card only x 40..760. Everything that must be read (tag,
+// title, channel, play symbol) sits inside SAFE; the rest is decoration that
+// may be cut. The app draws the flag near the top-right corner of the visible
+// part, so nothing readable goes right of SAFE.x1.
 import { lia, robot, sam, snake } from '../lib/cast.mjs';
 import {
   C,
@@ -19,6 +25,8 @@ import {
 
 const W = 800;
 const H = 450;
+export const SAFE = { x0: 56, y0: 146, x1: 744, y1: 304 };
+const MID = (SAFE.y0 + SAFE.y1) / 2;
 
 export const VIDEOS = [
   { title: 'Curso de Python desde cero para principiantes', by: 'MoureDev', lang: 'ES' },
@@ -69,18 +77,20 @@ const PALETTES = [
   { bg: '#087f5b', ink: C.white, accent: '#ffc9c9' },
 ];
 
+const ROW = 40; // height of the tag row above the title
+
 function tag(lang, x, y, pal) {
   return (
-    rect(x, y, 78, 44, fo(pal.accent, { rx: 10, strokeWidth: 3 })) +
-    text(x + 39, y + 31, lang, { size: 26, bold: true, anchor: 'middle', fill: C.ink })
+    rect(x, y, 72, ROW, fo(pal.accent, { rx: 10, strokeWidth: 3 })) +
+    text(x + 36, y + 29, lang, { size: 24, bold: true, anchor: 'middle', fill: C.ink })
   );
 }
 
 function playlistBadge(x, y) {
   return (
-    rect(x, y, 170, 44, fo(C.white, { rx: 10, strokeWidth: 3 })) +
-    [0, 1, 2].map((i) => rect(x + 14, y + 11 + i * 9, 22, 5, { fill: C.ink, rx: 2 })).join('') +
-    text(x + 102, y + 30, 'PLAYLIST', { size: 20, bold: true, anchor: 'middle' })
+    rect(x, y, 150, ROW, fo(C.white, { rx: 10, strokeWidth: 3 })) +
+    [0, 1, 2].map((i) => rect(x + 13, y + 10 + i * 8, 20, 4.5, { fill: C.ink, rx: 2 })).join('') +
+    text(x + 92, y + 27, 'PLAYLIST', { size: 18, bold: true, anchor: 'middle' })
   );
 }
 
@@ -98,27 +108,33 @@ function playButton(cx, cy, r, pal) {
   );
 }
 
-function titleBlock(x, y, w, h, v, pal, { size = 54, anchor = 'start', color } = {}) {
+/** Tag, playlist badge and channel on one row, the title below: all of it inside SAFE. */
+function infoBlock(x, w, v, pal, { color, size = 46, top = SAFE.y0, bottom = SAFE.y1 } = {}) {
   const fill = color ?? pal.ink;
-  const byH = v.by ? 40 : 0;
-  let out = boxText(x, y, w, h - byH, v.title, {
-    size,
-    min: 26,
-    bold: true,
-    anchor,
-    fill,
-    lineGap: 1.15,
-    valign: 'bottom',
-  });
+  let out = tag(v.lang, x, top, pal);
+  let bx = x + 84;
+  if (v.playlist) {
+    out += playlistBadge(bx, top);
+    bx += 162;
+  }
   if (v.by)
-    out += boxText(x, y + h - byH + 6, w, byH - 6, v.by, {
-      size: 26,
-      min: 16,
-      anchor,
+    out += boxText(bx, top, x + w - bx, ROW, v.by, {
+      size: 24,
+      min: 15,
+      anchor: 'start',
       fill,
       wrapText: false,
-      opacity: 0.85,
+      opacity: 0.9,
     });
+  out += boxText(x, top + ROW + 8, w, bottom - top - ROW - 8, v.title, {
+    size,
+    min: 22,
+    bold: true,
+    anchor: 'start',
+    fill,
+    lineGap: 1.12,
+    valign: 'middle',
+  });
   return out;
 }
 
@@ -132,18 +148,32 @@ function dots(pal, seed) {
   return out;
 }
 
+/** A player's progress bar along the bottom: seen whole only where the card shows full height. */
+function timeline(pal, i, { y = 412, ink = pal.ink } = {}) {
+  const x0 = 70;
+  const x1 = 730;
+  const at = x0 + (x1 - x0) * (0.18 + ((i * 0.13) % 0.6));
+  return (
+    line(x0, y, x1, y, so(8, ink, { opacity: 0.25 })) +
+    line(x0, y, at, y, so(8, pal.accent)) +
+    circle(at, y, 11, fo(pal.accent, { strokeWidth: 3 }))
+  );
+}
+
 const LAYOUTS = [
   // Title left, big play button right.
   (v, pal, i) => [
     rect(0, 0, W, H, { fill: pal.bg }),
     dots(pal, i),
-    playButton(630, 250, 95, pal),
-    titleBlock(70, 90, 430, 300, v, pal),
+    circle(660, MID, 150, { fill: pal.accent, opacity: 0.12 }),
+    playButton(660, MID, 72, pal),
+    infoBlock(64, 500, v, pal),
+    timeline(pal, i),
   ],
-  // Diagonal band with the title on it.
-  (v, pal) => [
+  // A slanted white band across the middle, stripes above and below it.
+  (v, pal, i) => [
     rect(0, 0, W, H, { fill: pal.bg }),
-    ...[0, 1, 2, 3, 4, 5].map((k) =>
+    ...[0, 1, 2, 3, 4, 5, 6].map((k) =>
       polygon(
         [
           [k * 160 - 80, 0],
@@ -151,70 +181,76 @@ const LAYOUTS = [
           [k * 160 - 200, H],
           [k * 160 - 280, H],
         ],
-        { fill: pal.accent, opacity: 0.12 },
+        { fill: pal.accent, opacity: 0.14 },
       ),
     ),
     polygon(
       [
-        [0, 120],
-        [W, 70],
-        [W, 390],
-        [0, 420],
+        [0, 132],
+        [W, 118],
+        [W, 322],
+        [0, 312],
       ],
       fo(C.white, { strokeWidth: 4 }),
     ),
-    titleBlock(70, 130, 560, 270, v, pal, { color: C.ink }),
-    playButton(700, 240, 56, pal),
+    infoBlock(70, 540, v, pal, { color: C.ink }),
+    playButton(680, MID, 52, pal),
+    timeline(pal, i, { y: 392, ink: pal.ink }),
   ],
-  // A code editor window.
-  (v, pal) => [
+  // A code editor window whose middle holds the title.
+  (v, pal, i) => [
     rect(0, 0, W, H, { fill: pal.bg }),
-    rect(60, 80, 680, 330, fo(C.screen, { rx: 16, strokeWidth: 4 })),
-    rect(60, 80, 680, 44, fo('#343a40', { rx: 16, strokeWidth: 4 })),
-    rect(62, 110, 676, 16, { fill: '#343a40' }),
-    circle(92, 102, 8, { fill: '#ff6b6b' }),
-    circle(118, 102, 8, { fill: '#ffd43b' }),
-    circle(144, 102, 8, { fill: '#69db7c' }),
-    text(96, 170, '>>> play()', { size: 24, mono: true, fill: '#8ce99a' }),
-    titleBlock(96, 180, 608, 210, v, pal, { color: C.white, size: 46 }),
+    rect(40, 40, 720, 376, fo(C.screen, { rx: 18, strokeWidth: 4 })),
+    rect(40, 40, 720, 46, fo('#343a40', { rx: 18, strokeWidth: 4 })),
+    rect(42, 70, 716, 18, { fill: '#343a40' }),
+    circle(74, 63, 8, { fill: '#ff6b6b' }),
+    circle(100, 63, 8, { fill: '#ffd43b' }),
+    circle(126, 63, 8, { fill: '#69db7c' }),
+    text(80, 124, '>>> play()', { size: 24, mono: true, fill: '#8ce99a' }),
+    infoBlock(80, 540, v, pal, { color: C.white, size: 44 }),
+    playButton(680, MID, 46, { accent: '#8ce99a' }),
+    text(80, 346, '>>> print("hola")', { size: 22, mono: true, fill: '#adb5bd' }),
+    text(80, 380, `${i % 2 ? 'hola' : 'hello'}`, { size: 22, mono: true, fill: '#868e96' }),
+    rect(146, 362, 12, 24, { fill: '#8ce99a', opacity: 0.8 }),
   ],
   // A character presenting the title in a speech bubble.
   (v, pal, i) => {
     const who = [sam, lia, robot, snake][i % 4];
     const fig =
       who === snake
-        ? snake({ x: 130, y: 440, s: 2.2, mood: 'joy' })
-        : who({ x: 130, y: 500, s: 2.1, mood: 'joy', armR: 'wave' });
+        ? snake({ x: 140, y: 430, s: 2.2, mood: 'joy' })
+        : who({ x: 140, y: 500, s: 2.1, mood: 'joy', armR: 'wave' });
     return [
       rect(0, 0, W, H, { fill: pal.bg }),
       dots(pal, i + 7),
       String(fig),
-      path('M 300 360 L 250 400 L 330 380 Z', fo(C.white, { strokeWidth: 4 })),
-      rect(290, 130, 400, 270, fo(C.white, { rx: 30, strokeWidth: 4 })),
-      path('M 300 370 L 262 392 L 332 375 Z', { fill: C.white }),
-      titleBlock(318, 146, 344, 236, v, pal, { color: C.ink, size: 44 }),
+      path('M 272 290 L 226 322 L 286 300 Z', fo(C.white, { strokeWidth: 4 })),
+      rect(262, 134, 486, 182, fo(C.white, { rx: 28, strokeWidth: 4 })),
+      path('M 276 296 L 238 316 L 290 304 Z', { fill: C.white }),
+      infoBlock(284, 392, v, pal, { color: C.ink, size: 40 }),
+      playButton(712, MID + 34, 30, pal),
     ];
   },
-  // Split: a colour block with a snake-shaped play mark, title on light.
+  // Split: a colour block with a snake-shaped trail into the play button, title on light.
   (v, pal) => [
     rect(0, 0, W, H, { fill: '#f8f9fa' }),
-    rect(0, 0, 300, H, { fill: pal.bg }),
-    path('M 90 330 C 40 280 110 230 150 220 C 200 210 230 160 190 110', so(44, C.ink)),
-    path('M 90 330 C 40 280 110 230 150 220 C 200 210 230 160 190 110', so(34, pal.accent)),
-    playButton(190, 110, 44, { accent: C.white }),
-    line(300, 0, 300, H, so(4)),
-    titleBlock(340, 110, 330, 290, v, { ...pal, ink: C.ink }),
+    rect(0, 0, 260, H, { fill: pal.bg }),
+    path('M 60 450 C 20 380 120 330 150 290 C 180 250 140 220 150 200', so(44, C.ink)),
+    path('M 60 450 C 20 380 120 330 150 290 C 180 250 140 220 150 200', so(34, pal.accent)),
+    path('M 200 0 C 240 60 120 90 150 160', so(44, C.ink)),
+    path('M 200 0 C 240 60 120 90 150 160', so(34, pal.accent)),
+    playButton(150, MID, 60, { accent: C.white }),
+    line(260, 0, 260, H, so(4)),
+    infoBlock(296, 440, v, { ...pal, ink: C.ink }),
+    ...[0, 1, 2].map((k) => rect(296 + k * 150, 360, 130, 12, { fill: pal.bg, rx: 6, opacity: 0.15 + k * 0.1 })),
+    ...[0, 1, 2].map((k) => rect(296 + k * 150, 90, 130, 12, { fill: pal.bg, rx: 6, opacity: 0.35 - k * 0.1 })),
   ],
 ];
 
 function thumbSvg(v, i) {
   const pal = PALETTES[i % PALETTES.length];
   const layout = LAYOUTS[i % LAYOUTS.length];
-  const parts = layout(v, pal, i);
-  parts.push(tag(v.lang, 40, 24, pal));
-  if (v.playlist) parts.push(playlistBadge(130, 24));
-  parts.push(rect(2, 2, W - 4, H - 4, so(4, C.ink)));
-  return svgDoc(W, H, g({}, parts));
+  return svgDoc(W, H, g({}, layout(v, pal, i)));
 }
 
 export function videoPictures() {

@@ -52,11 +52,11 @@ describe('ProgressRing', () => {
     );
     expect(screen.getByTestId('ring-track').props.strokeOpacity).toBeLessThan(0.5);
     expect(screen.getByTestId('ring-arc')).toBeTruthy();
-    expect(screen.getByTestId('ring').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 100,
-      now: 50,
-    });
+    const ring = screen.getByTestId('ring').props;
+    expect(ring.role).toBe('progressbar');
+    expect([ring['aria-valuemin'], ring['aria-valuemax'], ring['aria-valuenow']]).toEqual([
+      0, 100, 50,
+    ]);
     expect(screen.getByText('2')).toBeTruthy();
   });
 

@@ -29,6 +29,16 @@ export function arcPath(center: number, radius: number, fraction: number): strin
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
+/** A progress bar from 0 to 100 for assistive tech; the aria props reach the web build as well. */
+export function progressProps(fraction: number) {
+  return {
+    role: 'progressbar',
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': Math.round(clampFraction(fraction) * 100),
+  } as const;
+}
+
 interface Props extends AccessibilityProps {
   /** Share of the ring to fill, 0..1. */
   progress: number;
@@ -41,6 +51,8 @@ interface Props extends AccessibilityProps {
   solidWhenFull?: boolean;
   /** Shown in the middle of the ring. */
   children?: ReactNode;
+  /** Drawn inside a part that already speaks for it: no progress bar of its own for assistive tech. */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -52,6 +64,7 @@ export function ProgressRing({
   trackOpacity = 0.15,
   solidWhenFull = false,
   children,
+  decorative = false,
   testID,
   ...accessibility
 }: Props) {
@@ -65,8 +78,7 @@ export function ProgressRing({
     <View
       testID={testID}
       style={{ width: size, height: size }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      {...(decorative ? null : progressProps(fraction))}
       {...accessibility}
     >
       <Svg width={size} height={size}>

@@ -68,6 +68,8 @@ export function TrophyItem({ trophy, position, total }: Props) {
           strokeWidth={5}
           color={dark ? palette.white : palette.black}
           trackOpacity={0.12}
+          // The card reads out the progress with its title.
+          decorative
         />
       ) : (
         <View style={styles.picture}>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Appearance, StyleSheet, processColor } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
@@ -82,6 +82,9 @@ describe('TrophyList', () => {
       await screen.findByLabelText('Young Padawan, Complete 5, 25 or 50 practices, achieved'),
     ).toBeTruthy();
     expect(styleOf(card('Young Padawan')).backgroundColor).toBe('rgba(254, 192, 7, 0.35)');
+    const padawan = within(screen.getByTestId(card('Young Padawan')));
+    expect(padawan.getByTestId('trophy-glyph-medal')).toBeTruthy();
+    expect(padawan.queryByTestId('trophy-ring')).toBeNull();
   });
 
   test('an achieved exam trophy is blue; a one-threshold trophy keeps its glyph either way', async () => {

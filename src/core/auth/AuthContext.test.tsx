@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { SaveErrorNotice } from '../../components/SaveErrorNotice';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { PROFILE_KEY } from '../persist';
-import { beginAttempt } from '../profile';
-import { memoryStore, type KeyValueStore } from '../store';
+import { PROFILE_KEY, serializeProfile } from '../persist';
+import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../profile';
+import { ANDROID_MAX_VALUE_BYTES, limitedStore, memoryStore, type KeyValueStore } from '../store';
 import { useAuth } from './AuthContext';
 
 function Status() {
@@ -53,5 +53,44 @@ describe('AuthProvider', () => {
     });
     await waitFor(() => expect(screen.queryByText('Your progress could not be saved.')).toBeNull());
     expect(JSON.parse(backing.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(2);
+  });
+
+  test('on Android, a profile near the size limit loads and saves; past it the app says so and goes on', async () => {
+    const p = defaultProfile();
+    for (let i = 0; i < 13_000; i += 1) {
+      beginAttempt(p, 'PRACTICE', new Date(2026, 10, 1, 10));
+      finishAttempt(p, 'PRACTICE', 11, 15, new Date(2026, 10, 1, 10, 9));
+    }
+    refreshResults(p);
+    const backing = memoryStore({ [PROFILE_KEY]: serializeProfile(p) });
+    const { auth } = renderWithProviders(
+      <>
+        <Status />
+        <SaveErrorNotice />
+      </>,
+      { store: limitedStore(backing, ANDROID_MAX_VALUE_BYTES), navigation: false },
+    );
+    await screen.findByText('authenticated:13000');
+    const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+
+    act(() => auth().updateProfile((u) => beginAttempt(u, 'PRACTICE', new Date())));
+    await settle();
+    expect(screen.queryByText('Your progress could not be saved.')).toBeNull();
+    const lastGood = backing.data.get(PROFILE_KEY)!;
+    expect(JSON.parse(lastGood).attemptsPractice).toHaveLength(13_001);
+
+    act(() =>
+      auth().updateProfile((u) => {
+        u!.attemptsPractice.push(...p.attemptsPractice.slice(0, 2_000));
+        return u;
+      }),
+    );
+    expect(await screen.findByText('Your progress could not be saved.')).toBeTruthy();
+    // Still working: a quiz begun now shows up, though the store keeps the last text that fitted.
+    act(() => auth().updateProfile((u) => beginAttempt(u, 'EXAM', new Date())));
+    await settle();
+    expect(auth().user?.attemptsExam).toHaveLength(1);
+    expect(screen.getByText('not-authenticated:15001')).toBeTruthy();
+    expect(backing.data.get(PROFILE_KEY)).toBe(lastGood);
   });
 });

@@ -1,4 +1,4 @@
-import { PROFILE_KEY, RECOVERY_KEY, serializeProfile } from '../persist';
+import { PROFILE_KEY, RECOVERY_KEY, loadStoredText, serializeProfile } from '../persist';
 import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../profile';
 import { memoryStore, type KeyValueStore } from '../store';
 import type { AuthState, Profile } from '../types';
@@ -157,6 +157,199 @@ describe('saving', () => {
     expect(stored.attemptsExam).toHaveLength(4);
     expect(stored.attemptsPractice).toHaveLength(1);
     expect(h.results).toEqual([false, true]);
+  });
+});
+
+/** What a fault does to one write: fail it, or hold it back for some milliseconds. */
+type Fault = (write: number) => 'fail' | number | undefined;
+
+/** A store that injects faults into writes and keeps every text it accepted for "user". */
+function faultyStore(initial: Record<string, string>, fault: Fault) {
+  const backing = memoryStore(initial);
+  const accepted: string[] = [];
+  let writes = 0;
+  const store: KeyValueStore = {
+    getItem: backing.getItem,
+    setItem: async (key, value) => {
+      const f = fault(writes++);
+      if (f === 'fail') throw new Error('injected');
+      if (typeof f === 'number') await new Promise((r) => setTimeout(r, f));
+      await backing.setItem(key, value);
+      if (key === PROFILE_KEY) accepted.push(value);
+    },
+  };
+  return { store, backing, accepted };
+}
+
+const attemptCount = (text: string) => {
+  const p = JSON.parse(text) as Profile;
+  return p.attemptsExam.length + p.attemptsPractice.length;
+};
+
+/** The stored text is a clean profile that still holds every attempt of `original`, in order. */
+function expectKeepsHistory(text: string | undefined, original: string) {
+  const loaded = loadStoredText(text);
+  expect(loaded).toMatchObject({ kind: 'profile', lossy: false });
+  const stored = JSON.parse(text!) as Profile;
+  const before = JSON.parse(original) as Profile;
+  expect(stored.attemptsExam.slice(0, before.attemptsExam.length)).toEqual(before.attemptsExam);
+  expect(stored.attemptsPractice.slice(0, before.attemptsPractice.length)).toEqual(
+    before.attemptsPractice,
+  );
+}
+
+describe('faults of the store', () => {
+  // Three saves: begin a practice, finish it, begin an exam.
+  async function threeSaves(h: ReturnType<typeof harness>) {
+    await h.session.checkUser();
+    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
+    h.session.update((p) => {
+      finishAttempt(p!, 'PRACTICE', 12, 15, new Date(T0.getTime() + 300_000));
+      return p;
+    });
+    h.session.update((p) => beginAttempt(p, 'EXAM', T0));
+    await h.session.flush();
+  }
+
+  test.each<[string, Fault, { exams: number; practices: number; results: boolean[] }]>([
+    ['every write fails', () => 'fail', { exams: 3, practices: 0, results: [false, false, false] }],
+    [
+      'the first write fails',
+      (n) => (n === 0 ? 'fail' : undefined),
+      { exams: 4, practices: 1, results: [false, true, true] },
+    ],
+    [
+      'the last write fails',
+      (n) => (n === 2 ? 'fail' : undefined),
+      { exams: 3, practices: 1, results: [true, true, false] },
+    ],
+    [
+      // Were the writes let through together, the first would land last.
+      'writes are slow, each later one quicker',
+      (n) => 60 - n * 25,
+      { exams: 4, practices: 1, results: [true, true, true] },
+    ],
+  ])(
+    '%s: the app keeps it all in memory and the store never loses a saved attempt',
+    async (_, fault, expected) => {
+      const original = storedProfile(3);
+      const { store, backing, accepted } = faultyStore({ [PROFILE_KEY]: original }, fault);
+      const h = harness(store);
+      await threeSaves(h);
+
+      expect(h.results).toEqual(expected.results);
+      expect(h.state.user?.attemptsExam).toHaveLength(4);
+      expect(h.state.user?.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 80 });
+      if (expected.results.at(-1) === false) expect(h.state.errorMessage).toBe(SAVE_ERROR_TEXT);
+
+      const text = backing.data.get(PROFILE_KEY);
+      expectKeepsHistory(text, original);
+      const stored = JSON.parse(text!) as Profile;
+      expect(stored.attemptsExam).toHaveLength(expected.exams);
+      expect(stored.attemptsPractice).toHaveLength(expected.practices);
+      // No accepted write ever held fewer attempts than the one before it.
+      const counts = [original, ...accepted].map(attemptCount);
+      expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    },
+  );
+
+  test('running out of quota at the size of a long history: reported, nothing stored is replaced', async () => {
+    // localStorage holds about 5.2 million characters an origin, keys included.
+    const QUOTA = 5_242_880;
+    const backing = memoryStore();
+    const used = () => [...backing.data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    const quota: KeyValueStore = {
+      getItem: backing.getItem,
+      setItem: async (key, value) => {
+        const old = backing.data.get(key);
+        const next =
+          used() - (old == null ? 0 : key.length + old.length) + key.length + value.length;
+        if (next > QUOTA) throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+        await backing.setItem(key, value);
+      },
+    };
+    const big = defaultProfile();
+    for (let i = 0; i < 36_000; i += 1) {
+      beginAttempt(big, 'PRACTICE', T0);
+      finishAttempt(big, 'PRACTICE', 11, 15, new Date(T0.getTime() + 420_000));
+    }
+    refreshResults(big);
+    const original = serializeProfile(big);
+    expect(original.length).toBeGreaterThan(QUOTA * 0.95);
+    backing.data.set(PROFILE_KEY, original);
+    // Other data of the site fills the rest, all but a few characters.
+    backing.data.set('other', 'f'.repeat(QUOTA - used() - 'other'.length - 20));
+
+    const h = harness(quota);
+    await h.session.checkUser();
+    expect(h.state.user?.attemptsPractice).toHaveLength(36_000);
+    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
+    h.session.update((p) => beginAttempt(p, 'EXAM', T0));
+    await h.session.flush();
+    expect(h.results).toEqual([false, false]);
+    expect(h.state.errorMessage).toBe(SAVE_ERROR_TEXT);
+    expect(h.state.user?.attemptsPractice).toHaveLength(36_001);
+    expect(backing.data.get(PROFILE_KEY)).toBe(original);
+
+    // Once there is room again, the next save stores everything held.
+    backing.data.delete('other');
+    h.session.update((p) => p);
+    await h.session.flush();
+    expect(h.results.at(-1)).toBe(true);
+    const stored = backing.data.get(PROFILE_KEY);
+    expectKeepsHistory(stored, original);
+    expect(attemptCount(stored!)).toBe(36_002);
+  });
+});
+
+describe('a start-up read that fails', () => {
+  function flakyRead(initial: Record<string, string>, failingReads: number) {
+    const backing = memoryStore(initial);
+    let reads = 0;
+    const store: KeyValueStore = {
+      getItem: async (key) => {
+        reads += 1;
+        if (reads <= failingReads) throw new Error('io');
+        return backing.getItem(key);
+      },
+      setItem: backing.setItem,
+    };
+    return { store, backing };
+  }
+
+  test('once is tried again and loads the profile', async () => {
+    const { store } = flakyRead({ [PROFILE_KEY]: storedProfile(2) }, 1);
+    const h = harness(store);
+    await h.session.checkUser();
+    expect(h.state.status).toBe('authenticated');
+    expect(h.state.user?.attemptsExam).toHaveLength(2);
+  });
+
+  test('throughout start-up: the first save keeps what was stored under the recovery key', async () => {
+    const original = storedProfile(2);
+    const { store, backing } = flakyRead({ [PROFILE_KEY]: original }, 3);
+    const h = harness(store);
+    await h.session.checkUser();
+    expect(h.state).toMatchObject({ status: 'not-authenticated', user: null });
+    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
+    await h.session.flush();
+    expect(h.results).toEqual([true]);
+    expect(backing.data.get(RECOVERY_KEY)).toBe(original);
+    expect(JSON.parse(backing.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(1);
+  });
+
+  test('for good: nothing is written over the unread profile, and the app goes on in memory', async () => {
+    const original = storedProfile(2);
+    const { store, backing } = flakyRead({ [PROFILE_KEY]: original }, Infinity);
+    const h = harness(store);
+    await h.session.checkUser();
+    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
+    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
+    await h.session.flush();
+    expect(h.results).toEqual([false, false]);
+    expect(h.state.user?.attemptsPractice).toHaveLength(2);
+    expect(backing.data.get(PROFILE_KEY)).toBe(original);
+    expect(backing.data.has(RECOVERY_KEY)).toBe(false);
   });
 });
 

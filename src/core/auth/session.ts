@@ -7,6 +7,11 @@ import type { AuthAction } from './authReducer';
 export const SAVE_ERROR_TEXT = 'Se ha producido un error, inténtalo de nuevo.';
 export const DEFAULT_ERROR_TEXT = 'Información incorrecta';
 
+/** A failed start-up read is tried again after these pauses before the store counts as unreadable. */
+const READ_RETRY_DELAYS_MS = [100, 400];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Changes a profile (or builds one when none is held); returns the record to save, or null. */
 export type ProfileRecipe = (current: Profile | null) => Profile | null;
 
@@ -31,6 +36,8 @@ export class ProfileSession {
   private recoveryText: string | null = null;
   private wroteOnce = false;
   private started = false;
+  /** The start-up read failed: what is stored is unknown and must not be overwritten unseen. */
+  private readFailed = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -50,12 +57,8 @@ export class ProfileSession {
   async checkUser(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    let text: string | null | undefined;
-    try {
-      text = await this.store.getItem(PROFILE_KEY);
-    } catch {
-      text = undefined;
-    }
+    const text = await this.readStored();
+    this.readFailed = text === undefined;
     const result = text === undefined ? ({ kind: 'unreadable' } as const) : loadStoredText(text);
     if (result.kind === 'profile') {
       this.current = result.profile;
@@ -69,6 +72,18 @@ export class ProfileSession {
     const queued = this.pending;
     this.pending = [];
     for (const recipe of queued) this.update(recipe);
+  }
+
+  /** The stored text, null when none, undefined when the store could not be read. */
+  private async readStored(): Promise<string | null | undefined> {
+    for (let tries = 0; ; tries += 1) {
+      try {
+        return await this.store.getItem(PROFILE_KEY);
+      } catch {
+        if (tries >= READ_RETRY_DELAYS_MS.length) return undefined;
+        await pause(READ_RETRY_DELAYS_MS[tries]);
+      }
+    }
   }
 
   update(recipe: ProfileRecipe): void {
@@ -120,6 +135,12 @@ export class ProfileSession {
   private async write(text: string): Promise<void> {
     try {
       if (this.hooks.mayWrite && !(await this.hooks.mayWrite())) throw new Error('not the writer');
+      if (this.readFailed) {
+        // Read it now and keep it before it is replaced; while it stays unreadable, nothing is written.
+        const stored = await this.store.getItem(PROFILE_KEY);
+        if (stored != null) this.recoveryText = stored;
+        this.readFailed = false;
+      }
       if (this.recoveryText != null) {
         await this.store.setItem(RECOVERY_KEY, this.recoveryText);
         this.recoveryText = null;

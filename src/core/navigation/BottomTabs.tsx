@@ -5,24 +5,67 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ExamScreen from '../../screens/exam/ExamScreen';
-import ExamScreenQuiz from '../../screens/exam/ExamScreenQuiz';
-import FavoritesScreen from '../../screens/favorites/FavoritesScreen';
+import { bankLanguageOf } from '../../data/questions';
 import HomeScreen from '../../screens/home/HomeScreen';
-import PracticeScreen from '../../screens/practice/PracticeScreen';
-import PracticeScreenQuiz from '../../screens/practice/PracticeScreenQuiz';
-import ResourcesScreen from '../../screens/resources/ResourcesScreen';
-import UserScreen from '../../screens/settings/UserScreen';
-import StatsScreen from '../../screens/stats/StatsScreen';
 import { getTranslation, texts, type TranslationEntry } from '../../i18n';
 import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { useAuth } from '../auth/AuthContext';
+import type { AuthStatus } from '../types';
 import { deviceFacts } from '../device';
+import { lazyScreen, preloadAfterFirstFrame } from './lazyScreen';
+import { screenLoaders } from './screenLoaders';
 import type { StackParamList, StatsStackParamList, TabParamList } from './types';
+
+// The home screen comes with the first frame; the rest, and the question banks, arrive right
+// after it (or on the first visit, should that come sooner).
+const PracticeScreen = lazyScreen(screenLoaders.PracticeScreen, { bank: true });
+const PracticeScreenQuiz = lazyScreen(screenLoaders.PracticeScreenQuiz, { bank: true });
+const ExamScreen = lazyScreen(screenLoaders.ExamScreen);
+const ExamScreenQuiz = lazyScreen(screenLoaders.ExamScreenQuiz, { bank: true });
+const FavoritesScreen = lazyScreen(screenLoaders.FavoritesScreen, { bank: true });
+const ResourcesScreen = lazyScreen(screenLoaders.ResourcesScreen);
+const UserScreen = lazyScreen(screenLoaders.UserScreen);
+const StatsScreen = lazyScreen(screenLoaders.StatsScreen);
+
+// In the order a user is likely to reach them.
+const LAZY_SCREENS = [
+  PracticeScreen,
+  ExamScreen,
+  PracticeScreenQuiz,
+  ExamScreenQuiz,
+  StatsScreen,
+  UserScreen,
+  ResourcesScreen,
+  FavoritesScreen,
+];
+
+/** Fetches the active bank and the other screens once the stored profile is known. */
+function usePreload() {
+  const { status, user } = useAuth();
+  const language = status === 'checking' ? null : bankLanguageOf(user);
+  useEffect(() => {
+    if (language) return preloadAfterFirstFrame(language, LAZY_SCREENS);
+  }, [language]);
+}
+
+// The stored profile is usually one quick local read away: waiting that long lets the home
+// screen come up whole in one frame, greeting included, instead of being drawn twice. A slower
+// read (a retry, a large history on a phone) shows the home with its busy indicator.
+const STORE_GRACE_MS = 50;
+
+function useStoreGrace(status: AuthStatus): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (status !== 'checking') return;
+    const timer = setTimeout(() => setWaited(true), STORE_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [status]);
+  return waited || status !== 'checking';
+}
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const HomeStackNav = createNativeStackNavigator<StackParamList>();
@@ -127,8 +170,14 @@ export function tabBarGeometry(isTablet: boolean, windowWidth: number) {
 
 export default function BottomTabs() {
   const theme = useTheme();
-  const { fullscreen } = useAuth();
+  const { fullscreen, status } = useAuth();
   const geometry = tabBarGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
+  usePreload();
+  const shown = useStoreGrace(status);
+
+  if (!shown) {
+    return <View style={[styles.root, { backgroundColor: theme.colors.background }]} />;
+  }
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>

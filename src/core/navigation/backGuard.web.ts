@@ -11,7 +11,9 @@ const MARK = '__quizBackGuard';
 
 function onGuardEntry(host: HistoryHost): boolean {
   const state: unknown = host.history.state;
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { isQuestionCategory } from '../categories';
-import { quizDataEN, quizDataES } from './index';
+import { loadBank, quizDataEN, quizDataES } from './index';
 
 // The banks are written chunk by chunk; a chunk still holding [] is skipped, so these
 // checks hold for whatever has been written so far. Each test gathers every problem of
@@ -20,6 +20,9 @@ type Rec = Record<string, unknown> & {
   link: string;
 };
 type Check = { kind?: unknown; snippets?: unknown; exception?: unknown };
+
+// The app loads the banks on demand; the lists are the same objects, filled here.
+beforeAll(() => Promise.all([loadBank('en'), loadBank('es')]));
 
 const DIR = __dirname;
 const CHUNKS = Array.from({ length: 11 }, (_, i) => {

@@ -1,65 +1,54 @@
 import type { Profile } from '../../core/types';
+import { bankLoaders } from './bankLoaders';
 import type { Question } from './types';
 
-import en001_050 from './en/001-050.json';
-import en051_100 from './en/051-100.json';
-import en101_150 from './en/101-150.json';
-import en151_200 from './en/151-200.json';
-import en201_250 from './en/201-250.json';
-import en251_300 from './en/251-300.json';
-import en301_350 from './en/301-350.json';
-import en351_400 from './en/351-400.json';
-import en401_450 from './en/401-450.json';
-import en451_500 from './en/451-500.json';
-import en501_550 from './en/501-550.json';
+export type BankLanguage = 'en' | 'es';
 
-import es001_050 from './es/001-050.json';
-import es051_100 from './es/051-100.json';
-import es101_150 from './es/101-150.json';
-import es151_200 from './es/151-200.json';
-import es201_250 from './es/201-250.json';
-import es251_300 from './es/251-300.json';
-import es301_350 from './es/301-350.json';
-import es351_400 from './es/351-400.json';
-import es401_450 from './es/401-450.json';
-import es451_500 from './es/451-500.json';
-import es501_550 from './es/501-550.json';
+// The banks are most of the app's JavaScript and the first screen needs neither, so the web
+// build fetches each one the first time it is asked for. These two lists keep their identity
+// for the life of the process: empty until `loadBank` fills them, frozen after.
+export const quizDataEN: readonly Question[] = [];
+export const quizDataES: readonly Question[] = [];
 
-// JSON imports are typed from their contents; the bank test checks the record form,
-// so one cast here is the only place that trusts it.
-function bank(...chunks: readonly unknown[][]): readonly Question[] {
-  return Object.freeze(([] as unknown[]).concat(...chunks) as Question[]);
+const lists: Record<BankLanguage, readonly Question[]> = { en: quizDataEN, es: quizDataES };
+
+const pending: Partial<Record<BankLanguage, Promise<readonly Question[]>>> = {};
+
+export function isBankLoaded(language: BankLanguage): boolean {
+  return Object.isFrozen(lists[language]);
 }
 
-export const quizDataEN: readonly Question[] = bank(
-  en001_050,
-  en051_100,
-  en101_150,
-  en151_200,
-  en201_250,
-  en251_300,
-  en301_350,
-  en351_400,
-  en401_450,
-  en451_500,
-  en501_550,
-);
+/** Fetches and fills the bank once; later calls share the first. A failed fetch can be retried. */
+export function loadBank(language: BankLanguage): Promise<readonly Question[]> {
+  const list = lists[language];
+  if (isBankLoaded(language)) return Promise.resolve(list);
+  const started =
+    pending[language] ??
+    bankLoaders[language]().then(
+      ({ default: chunks }) => {
+        // JSON imports are typed from their contents; the bank test checks the record form,
+        // so this cast is the only place that trusts it.
+        if (!isBankLoaded(language)) {
+          (list as Question[]).push(...(([] as unknown[]).concat(...chunks) as Question[]));
+          Object.freeze(list);
+        }
+        return list;
+      },
+      (error: unknown) => {
+        delete pending[language];
+        throw error;
+      },
+    );
+  pending[language] = started;
+  return started;
+}
 
-export const quizDataES: readonly Question[] = bank(
-  es001_050,
-  es051_100,
-  es101_150,
-  es151_200,
-  es201_250,
-  es251_300,
-  es301_350,
-  es351_400,
-  es401_450,
-  es451_500,
-  es501_550,
-);
+/** Which bank the quizzes and favourites draw from; the interface language plays no part. */
+export function bankLanguageOf(profile: Pick<Profile, 'settings'> | null | undefined): BankLanguage {
+  return profile?.settings?.showQuestionInSpanish === true ? 'es' : 'en';
+}
 
-/** The bank the quizzes and favourites draw from; the interface language plays no part. */
+/** The active bank; the screens that draw from it only open once it is loaded. */
 export function getActiveBank(profile: Pick<Profile, 'settings'> | null | undefined): readonly Question[] {
-  return profile?.settings?.showQuestionInSpanish === true ? quizDataES : quizDataEN;
+  return lists[bankLanguageOf(profile)];
 }

@@ -74,7 +74,11 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
   expect(auth().fullscreen).toBe(false);
 
   const [attempt] = JSON.parse(store.data.get(PROFILE_KEY)!).attemptsExam;
-  expect(attempt).toMatchObject({ status: 'COMPLETED', score: 50, endDate: '2026-03-02T10:01:43.000Z' });
+  expect(attempt).toMatchObject({
+    status: 'COMPLETED',
+    score: 50,
+    endDate: '2026-03-02T10:01:43.000Z',
+  });
 
   fireEvent.press(screen.getByTestId('results-exit'));
   await screen.findByTestId('screen-ExamScreen');

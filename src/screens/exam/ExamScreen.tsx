@@ -21,7 +21,10 @@ export default function ExamScreen({ navigation }: ScreenProps<'ExamScreen'>) {
 
   return (
     <IntroPage screenName="ExamScreen">
-      <Text accessibilityRole="header" style={[introStyles.title, tablet && introStyles.titleTablet, ink]}>
+      <Text
+        accessibilityRole="header"
+        style={[introStyles.title, tablet && introStyles.titleTablet, ink]}
+      >
         {getTranslation(t.title)}
       </Text>
       <Text style={[introStyles.subtitle, tablet && introStyles.subtitleTablet, ink]}>

@@ -20,7 +20,11 @@ export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamS
   const { state, dispatch } = useQuiz({ mode: 'EXAM', navigation, from: route.params?.from });
   const question = currentQuestion(state);
   const total = state.questionList.length;
-  const textStyle = [styles.headerText, { color: theme.text2 }, deviceFacts.isTablet && styles.headerTextTablet];
+  const textStyle = [
+    styles.headerText,
+    { color: theme.text2 },
+    deviceFacts.isTablet && styles.headerTextTablet,
+  ];
 
   let body = null;
   if (state.ready && state.quizFinished) {

@@ -41,7 +41,7 @@ function CodeBlock({ code }: { code: string }) {
         {lines.map((line, i) => (
           <View key={i} style={styles.codeLine}>
             <Text style={[styles.code, styles.lineNumber]}>{i + 1}</Text>
-            <Text style={[styles.code, { color: theme.colors.text }]}>{line}</Text>
+            <Text style={[styles.code, { color: theme.text2 }]}>{line}</Text>
           </View>
         ))}
       </View>
@@ -59,13 +59,11 @@ function CompletedLine({ code, pieces }: { code: string | null; pieces: string[]
       testID="favorite-completed-line"
     >
       {code ? (
-        <Text style={[styles.code, styles.completedCode, { color: theme.colors.text }]}>
-          {code}
-        </Text>
+        <Text style={[styles.code, styles.completedCode, { color: theme.text2 }]}>{code}</Text>
       ) : null}
       {pieces.map((piece, i) => (
         <View key={i} style={styles.piece}>
-          <Text style={[styles.code, { color: theme.colors.text }]}>{piece}</Text>
+          <Text style={[styles.code, { color: theme.text2 }]}>{piece}</Text>
         </View>
       ))}
     </ScrollView>
@@ -96,9 +94,7 @@ function Options({
               size={22}
               color={right ? palette.right : palette.wrong}
             />
-            <Text style={[styles.body, styles.optionText, { color: theme.colors.text }]}>
-              {option}
-            </Text>
+            <Text style={[styles.body, styles.optionText, { color: theme.text2 }]}>{option}</Text>
           </View>
         );
       })}
@@ -108,7 +104,8 @@ function Options({
 
 export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRemove }: Props) {
   const theme = useTheme();
-  const textColor = { color: theme.colors.text };
+  // The stronger text colour: the main one is a mid grey in the dark theme, too faint on the cards.
+  const textColor = { color: theme.text2 };
   const background = index % 2 === 0 ? theme.colors.card : theme.colors.background;
   const category = getQuestionCategory(question.questionCategory, spanish, true);
   const regular = question.questionType === 'regular';
@@ -127,6 +124,7 @@ export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRem
           accessibilityLabel={getTranslation(controlLabels.remove)}
           testID={`favorite-remove-${question.id}`}
           hitSlop={10}
+          style={styles.remove}
         >
           <Ionicons name="trash-outline" size={22} color={theme.text2} />
         </Pressable>
@@ -177,6 +175,7 @@ export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRem
                 accessibilityLabel={getTranslation(texts.practiceScreen.link)}
                 testID={`favorite-link-${question.id}`}
                 hitSlop={8}
+                style={styles.linkTarget}
               >
                 <Text style={[styles.body, styles.link, { color: theme.colors.primary }]}>
                   {getTranslation(texts.practiceScreen.link)}
@@ -218,4 +217,13 @@ const styles = StyleSheet.create({
   categoryName: { flex: 1, lineHeight: 20 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   link: { fontWeight: 'bold' },
+  // Finger-sized targets (the web ignores hitSlop); negative margins keep the rows as they were.
+  remove: {
+    minWidth: 44,
+    minHeight: 44,
+    margin: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -11 },
 });

@@ -90,16 +90,23 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
   const resetFavorites = useCallback(() => updateProfile(clearFavoritesRecipe()), [updateProfile]);
 
   const isEmpty = !user || favorites.length === 0;
-  const textColor = { color: theme.colors.text };
+  // The main text colour is a mid grey in the dark theme; the label needs the stronger one.
+  const labelColor = { color: theme.text2 };
   const label = getTranslation(texts.favorites.showWrongAnswers);
+
+  // The label flips the switch too (the web switch is tiny); the switch stays the one control
+  // that screen readers and the keyboard reach.
+  const labelPress = {
+    onPress: () => toggleShowWrongAnswers(!showWrongAnswers),
+    accessible: false,
+    focusable: false,
+  } as const;
 
   const switchControl = (
     <Switch
       value={showWrongAnswers}
       onValueChange={toggleShowWrongAnswers}
       accessibilityLabel={label}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: showWrongAnswers }}
       testID="favorites-switch"
       trackColor={{ true: palette.practice, false: palette.filterIdle }}
       thumbColor={palette.white}
@@ -109,7 +116,9 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
   const controls = isTablet ? (
     <View style={styles.controls}>
       <View style={styles.switchGroup}>
-        <Text style={[styles.controlLabel, textColor]}>{label}</Text>
+        <Pressable {...labelPress}>
+          <Text style={[styles.controlLabel, labelColor]}>{label}</Text>
+        </Pressable>
         {switchControl}
       </View>
       <Pressable
@@ -128,7 +137,9 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
     </View>
   ) : (
     <View style={styles.controls}>
-      <Text style={[styles.controlLabel, styles.controlLabelPhone, textColor]}>{label}</Text>
+      <Pressable {...labelPress} style={styles.controlLabelPhone}>
+        <Text style={[styles.controlLabel, labelColor]}>{label}</Text>
+      </Pressable>
       {switchControl}
     </View>
   );
@@ -156,6 +167,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
             accessibilityLabel={getTranslation(controlLabels.back)}
             testID="favorites-back"
             hitSlop={10}
+            style={styles.back}
           >
             <Ionicons name="chevron-back-outline" size={30} color={theme.text2} />
           </Pressable>
@@ -191,6 +203,14 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
+  // The web ignores hitSlop; the negative margin keeps the title where it was.
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    marginLeft: -7,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   title: { fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
   badge: { backgroundColor: palette.practiceDark, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: palette.black, fontWeight: 'bold', fontSize: 14 },
@@ -214,7 +234,12 @@ const styles = StyleSheet.create({
   switchGroup: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   controlLabel: { fontSize: 16, fontWeight: 'bold' },
   controlLabelPhone: { flex: 1 },
-  cleanAll: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 10 },
+  cleanAll: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 10,
+  },
   cleanAllText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
   pressed: { opacity: 0.8 },
 });

@@ -31,7 +31,13 @@ import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { useFade } from '../../utils/useFade';
 import { ComicStrip } from './ComicStrip';
-import { kindSummary, linkTarget, pickRandom, showFavoritesStar, type KindSummary } from './homeLogic';
+import {
+  kindSummary,
+  linkTarget,
+  pickRandom,
+  showFavoritesStar,
+  type KindSummary,
+} from './homeLogic';
 import {
   CounterBox,
   KindBox,
@@ -87,7 +93,11 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const practiceLauncher = (style?: StyleProp<ViewStyle>) => (
     <KindBox kind="PRACTICE" style={style} testID="home-practice-launcher">
       <Text
-        style={[launcherStyles.prompt, tablet && launcherStyles.promptTablet, { color: kindColors('PRACTICE').ink }]}
+        style={[
+          launcherStyles.prompt,
+          tablet && launcherStyles.promptTablet,
+          { color: kindColors('PRACTICE').ink },
+        ]}
       >
         {getTranslation(texts.homeScreen.iWantToTry)}
       </Text>
@@ -100,7 +110,9 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             label={String(amount)}
             onPress={() => startPractice(auth, navigation, amount, 'HomeScreen', 'navigate')}
           >
-            <Text style={[launcherStyles.roundText, { color: kindColors('PRACTICE').ink }]}>{amount}</Text>
+            <Text style={[launcherStyles.roundText, { color: kindColors('PRACTICE').ink }]}>
+              {amount}
+            </Text>
           </RoundButton>
         ))}
         {star ? (
@@ -108,7 +120,9 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             kind="PRACTICE"
             testID="home-practice-favorites"
             label={getTranslation(texts.favorites.myFavorites)}
-            onPress={() => startPractice(auth, navigation, FAVORITES_AMOUNT, 'HomeScreen', 'navigate')}
+            onPress={() =>
+              startPractice(auth, navigation, FAVORITES_AMOUNT, 'HomeScreen', 'navigate')
+            }
           >
             <Ionicons name="star" size={24} color={kindColors('PRACTICE').ink} />
           </RoundButton>
@@ -120,7 +134,11 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const examLauncher = (style?: StyleProp<ViewStyle>) => (
     <KindBox kind="EXAM" style={style} testID="home-exam-launcher">
       <Text
-        style={[launcherStyles.prompt, tablet && launcherStyles.promptTablet, { color: kindColors('EXAM').ink }]}
+        style={[
+          launcherStyles.prompt,
+          tablet && launcherStyles.promptTablet,
+          { color: kindColors('EXAM').ink },
+        ]}
       >
         {getTranslation(texts.homeScreen.areYouReady)}
       </Text>
@@ -166,7 +184,8 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const trophies = (kind: AttemptType) => {
     const list = kind === 'PRACTICE' ? practiceTrophies : examTrophies;
     if (list.length === 0) return null;
-    const title = kind === 'PRACTICE' ? texts.practiceScreen.trophiesTitle : texts.examScreen.trophiesTitle;
+    const title =
+      kind === 'PRACTICE' ? texts.practiceScreen.trophiesTitle : texts.examScreen.trophiesTitle;
     return (
       <View testID={`home-${kind === 'PRACTICE' ? 'practice' : 'exam'}-trophies`}>
         <SectionTitle title={getTranslation(title)} style={{ marginHorizontal: side }} />
@@ -178,7 +197,10 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const columnWidth = (deviceFacts.windowWidth - 2 * side - COLUMN_GAP) / 2;
 
   return (
-    <View testID="screen-HomeScreen" style={[styles.root, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID="screen-HomeScreen"
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+    >
       <Animated.View style={[styles.root, { opacity }]}>
         <ScrollView
           testID="home-scroll"
@@ -214,7 +236,13 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
                 style={{ marginHorizontal: side }}
               />
               {videos.length > 0 ? <VideoListHorizontal videos={videos} /> : null}
-              <View style={[styles.row, styles.tabletPanels, { marginHorizontal: side, gap: COLUMN_GAP }]}>
+              <View
+                style={[
+                  styles.row,
+                  styles.tabletPanels,
+                  { marginHorizontal: side, gap: COLUMN_GAP },
+                ]}
+              >
                 <View style={styles.fill}>
                   {randomCuriosity ? <RandomCuriosity curiosity={randomCuriosity} /> : null}
                 </View>
@@ -224,7 +252,10 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
               </View>
             </>
           ) : randomCuriosity ? (
-            <RandomCuriosity curiosity={randomCuriosity} style={[styles.phoneCuriosity, { marginHorizontal: side }]} />
+            <RandomCuriosity
+              curiosity={randomCuriosity}
+              style={[styles.phoneCuriosity, { marginHorizontal: side }]}
+            />
           ) : null}
 
           <View style={{ marginHorizontal: side }}>

@@ -33,7 +33,15 @@ export function KindBox({ kind, style, children, testID }: BoxProps) {
   );
 }
 
-export function TimeBox({ kind, summary, style }: { kind: AttemptType; summary: KindSummary; style?: StyleProp<ViewStyle> }) {
+export function TimeBox({
+  kind,
+  summary,
+  style,
+}: {
+  kind: AttemptType;
+  summary: KindSummary;
+  style?: StyleProp<ViewStyle>;
+}) {
   const ink = { color: kindColors(kind).ink };
   const tablet = deviceFacts.isTablet;
   return (
@@ -52,7 +60,17 @@ export function TimeBox({ kind, summary, style }: { kind: AttemptType; summary: 
   );
 }
 
-function CounterLine({ label, value, color, testID }: { label: string; value: string; color: string; testID: string }) {
+function CounterLine({
+  label,
+  value,
+  color,
+  testID,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  testID: string;
+}) {
   const tablet = deviceFacts.isTablet;
   return (
     <View style={styles.line} accessible accessibilityLabel={`${label} ${value}`}>
@@ -64,7 +82,15 @@ function CounterLine({ label, value, color, testID }: { label: string; value: st
   );
 }
 
-export function CounterBox({ kind, summary, style }: { kind: AttemptType; summary: KindSummary; style?: StyleProp<ViewStyle> }) {
+export function CounterBox({
+  kind,
+  summary,
+  style,
+}: {
+  kind: AttemptType;
+  summary: KindSummary;
+  style?: StyleProp<ViewStyle>;
+}) {
   const color = kindColors(kind).ink;
   const prefix = `home-${id(kind)}`;
   return (
@@ -111,7 +137,12 @@ export function RoundButton({ kind, onPress, testID, label, children }: RoundBut
       hitSlop={4}
       style={({ pressed }) => [
         styles.round,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: kindColors(kind).button },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: kindColors(kind).button,
+        },
         pressed && styles.pressed,
       ]}
     >
@@ -137,7 +168,11 @@ export function PillButton({ kind, text, icon, onPress, testID, role = 'button' 
       testID={testID}
       accessibilityRole={role}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, { backgroundColor: colors.button }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: colors.button },
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[styles.pillText, { color: colors.ink }]} numberOfLines={1}>
         {text}

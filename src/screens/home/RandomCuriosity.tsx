@@ -31,7 +31,12 @@ export function RandomCuriosity({ curiosity, style }: Props) {
         ) : null}
         <Text
           testID="curiosity-body"
-          style={[styles.body, tablet && styles.bodyTablet, ink, curiosity.title ? styles.bodyGap : null]}
+          style={[
+            styles.body,
+            tablet && styles.bodyTablet,
+            ink,
+            curiosity.title ? styles.bodyGap : null,
+          ]}
         >
           {curiosity.body}
         </Text>

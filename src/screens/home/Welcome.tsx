@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   rowTablet: { minHeight: 84 },
-  hello: { flex: 1, fontSize: 30 },
+  // minWidth 0 lets a long unbroken name shrink instead of pushing the avatar off the row.
+  hello: { flex: 1, minWidth: 0, fontSize: 30 },
   helloTablet: { fontSize: 40 },
   name: { fontWeight: 'bold' },
 });

@@ -3,7 +3,10 @@ import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/resources';
 import { percent } from '../../utils/format';
 
 /** Passed over completed, as a whole percentage with halves rounded up; 0 when nothing was completed. */
-export function passedPercentage(passed: number | undefined, completed: number | undefined): number {
+export function passedPercentage(
+  passed: number | undefined,
+  completed: number | undefined,
+): number {
   return percent(passed ?? 0, completed ?? 0);
 }
 

@@ -1,5 +1,6 @@
 import { Ionicons } from '../../components/Icon';
 import { palette } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
 import { QuizPressable } from '../quiz/QuizPressable';
 import { label, quizLabels } from '../quiz/quizLabels';
 
@@ -9,6 +10,8 @@ interface Props {
 }
 
 export function FavoriteStar({ starred, onPress }: Props) {
+  // Plain amber is too faint on the white page; the darker gold keeps the outline visible.
+  const color = useTheme().dark ? palette.practice : palette.practiceDark;
   return (
     <QuizPressable
       testID="favorite-star"
@@ -18,9 +21,10 @@ export function FavoriteStar({ starred, onPress }: Props) {
       hitSlop={8}
       ringRadius={16}
       onPress={onPress}
-      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      // 44 across: the web ignores hitSlop, so the box itself is the tap target.
+      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Ionicons name={starred ? 'star' : 'star-outline'} size={30} color={palette.practice} />
+      <Ionicons name={starred ? 'star' : 'star-outline'} size={30} color={color} />
     </QuizPressable>
   );
 }

@@ -61,7 +61,7 @@ test('a practice of 15 with explanations, a favourite, and the results', async (
   expect(screen.getByTestId('question-text')).toHaveTextContent(/^Question 1:/);
   expect(within(screen.getByTestId('category-label')).getByText('DATA AGGREGATES')).toBeTruthy();
   fireEvent.press(option(0));
-  expect(option(0).props.accessibilityLabel).toBe('1, chosen, right answer');
+  expect(option(0).props.accessibilityLabel).toBe('1, selected, right answer');
   expect(screen.getByText('EXPLANATION')).toBeTruthy();
   fireEvent.press(screen.getByTestId('favorite-star'));
   expect(screen.getByLabelText('Remove from favorites')).toBeTruthy();
@@ -72,7 +72,7 @@ test('a practice of 15 with explanations, a favourite, and the results', async (
   fireEvent.press(screen.getByText('len'));
   fireEvent.press(screen.getByText('sorted'));
   fireEvent.press(screen.getByText('Check answer'));
-  expect(option(0).props.accessibilityLabel).toBe('len, chosen, right answer');
+  expect(option(0).props.accessibilityLabel).toBe('len, selected, right answer');
   fireEvent.press(screen.getByText('Next'));
 
   // Question 3, slots filled in the right order.
@@ -132,4 +132,32 @@ test('the exit dialog: Cancel goes on, Accept leaves the attempt incomplete', as
   expect(attempt.status).toBe('INCOMPLETED');
   expect(attempt.score).toBe(0);
   expect(attempt.endDate).toEqual(expect.any(String));
+});
+
+test('removing every favourite during a favourites quiz: it goes on, then offers no "Try again"', async () => {
+  const { stored } = renderPractice({}, [3, 1]);
+  fireEvent.press(await screen.findByTestId('practice-favorites'));
+  await screen.findByTestId('screen-PracticeScreenQuiz');
+  const asked: number[] = [];
+  for (let i = 0; i < 2; i += 1) {
+    asked.push(
+      Number(
+        screen
+          .getByTestId(/^question-card-/)
+          .props.testID.split('-')
+          .pop(),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('favorite-star'));
+    expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
+    fireEvent.press(screen.getByText('Skip'));
+  }
+  // Both questions drawn at the start were asked, whatever became of the list.
+  expect(asked.sort()).toEqual([1, 3]);
+  await screen.findByTestId('results-view');
+  expect(screen.queryByTestId('results-try-again')).toBeNull();
+  expect(screen.getByTestId('results-exit')).toBeTruthy();
+  const profile = stored();
+  expect(profile.favorites).toEqual([]);
+  expect(profile.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 0 });
 });

@@ -13,7 +13,10 @@ import { useQuiz } from '../quiz/useQuiz';
 import { FavoriteStar } from './FavoriteStar';
 
 /** The badge over a practice question, when the settings ask for it and the question has a category. */
-export function categoryLabelFor(question: Question, profile: Profile | null): CategoryLabel | null {
+export function categoryLabelFor(
+  question: Question,
+  profile: Profile | null,
+): CategoryLabel | null {
   // Without a profile the label shows; a profile written before the setting existed hides it.
   const wanted = profile ? profile.settings?.showQuestionCategoryLabel === true : true;
   if (!wanted) return null;
@@ -24,11 +27,19 @@ export function categoryLabelFor(question: Question, profile: Profile | null): C
 }
 
 /** The running practice: marking and explanations after each answer, or the faster mode. */
-export default function PracticeScreenQuiz({ navigation, route }: ScreenProps<'PracticeScreenQuiz'>) {
+export default function PracticeScreenQuiz({
+  navigation,
+  route,
+}: ScreenProps<'PracticeScreenQuiz'>) {
   const { user } = useAuth();
   const favorites = useFavorites();
   const amount = route.params?.amount ?? 15;
-  const { state, dispatch } = useQuiz({ mode: 'PRACTICE', navigation, amount, from: route.params?.from });
+  const { state, dispatch } = useQuiz({
+    mode: 'PRACTICE',
+    navigation,
+    amount,
+    from: route.params?.from,
+  });
   const question = currentQuestion(state);
 
   let body = null;

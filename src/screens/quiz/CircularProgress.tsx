@@ -15,7 +15,13 @@ interface Props {
 }
 
 /** The exam's countdown: a ring over which a grey arc grows clockwise from the top as time passes. */
-export function CircularProgress({ radius, strokeWidth, duration, secondsRemaining, testID }: Props) {
+export function CircularProgress({
+  radius,
+  strokeWidth,
+  duration,
+  secondsRemaining,
+  testID,
+}: Props) {
   const theme = useTheme();
   const size = radius * 2;
   const r = radius - strokeWidth / 2;

@@ -68,7 +68,9 @@ export function DropdownRow({ question, selectedAnswers, marked, onChooseSlot }:
               <Text numberOfLines={1} style={[styles.slotText, { color: theme.text2 }]}>
                 {box ?? ''}
               </Text>
-              {marked ? null : <Ionicons name="chevron-down" size={14} color={palette.slotBorder} />}
+              {marked ? null : (
+                <Ionicons name="chevron-down" size={14} color={palette.slotBorder} />
+              )}
             </QuizPressable>
           );
         })}

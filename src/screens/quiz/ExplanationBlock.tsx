@@ -24,7 +24,9 @@ export function ExplanationBlock({ explanation, link }: Props) {
         {getTranslation(texts.practiceScreen.explanation)}
       </Text>
       {explanation ? (
-        <RichText style={[styles.body, { color: theme.text2, fontSize: size, lineHeight: size * 1.4 }]}>
+        <RichText
+          style={[styles.body, { color: theme.text2, fontSize: size, lineHeight: size * 1.4 }]}
+        >
           {explanation}
         </RichText>
       ) : null}
@@ -39,6 +41,7 @@ export function ExplanationBlock({ explanation, link }: Props) {
             accessibilityHint={label(quizLabels.openLink)}
             ringRadius={4}
             onPress={() => void openUrl(link)}
+            style={styles.linkTarget}
           >
             <Text style={[styles.link, { color: theme.colors.primary, fontSize: size }]}>
               {getTranslation(texts.practiceScreen.link)}
@@ -56,4 +59,6 @@ const styles = StyleSheet.create({
   body: {},
   linkRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 12 },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  // A finger-sized target around the short word, without pushing the row apart.
+  linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -12 },
 });

@@ -24,7 +24,15 @@ const OPTION_SHARE = 0.75;
 const PIN_SIZE = 22;
 
 /** One answer option, 75 % of the window wide, with the pin marker standing on its left. */
-export function OptionButton({ index, option, pinned, selected, marking, disabled, onPress }: Props) {
+export function OptionButton({
+  index,
+  option,
+  pinned,
+  selected,
+  marking,
+  disabled,
+  onPress,
+}: Props) {
   const theme = useTheme();
   const width = deviceFacts.windowWidth * OPTION_SHARE;
   const background =
@@ -61,7 +69,6 @@ export function OptionButton({ index, option, pinned, selected, marking, disable
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },

@@ -15,7 +15,10 @@ export function ProgressBar({ progress }: { progress: number }) {
       accessibilityRole="progressbar"
       accessibilityLabel={label(quizLabels.progress)}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
-      style={[styles.track, { backgroundColor: theme.dark ? theme.colors.card : palette.ringTrack }]}
+      style={[
+        styles.track,
+        { backgroundColor: theme.dark ? theme.colors.card : palette.ringTrack },
+      ]}
     >
       <View style={[styles.fill, { width: `${share}%` }]} />
     </View>

@@ -49,7 +49,7 @@ describe('single answer', () => {
     const { onTapOption } = renderCard({ mode: 'PRACTICE', selectedAnswers: ['2'], locked: true });
     expect(within(option(0)).getByText('1')).toBeTruthy();
     expect(option(0).props.accessibilityLabel).toBe('1, right answer');
-    expect(option(1).props.accessibilityLabel).toBe('2, chosen, wrong answer');
+    expect(option(1).props.accessibilityLabel).toBe('2, selected, wrong answer');
     expect(option(1).props.accessibilityState).toMatchObject({ selected: true, disabled: true });
     expect(screen.getByTestId('pin-1')).toBeTruthy();
     expect(screen.queryByTestId('pin-0')).toBeNull();
@@ -80,15 +80,24 @@ describe('several answers', () => {
   });
 
   test('the exam pins chosen options of a several-answers question only, never marks them', () => {
-    const { rerender } = renderCard({ mode: 'EXAM', question: severalQ, selectedAnswers: ['sorted'] });
+    const { rerender } = renderCard({
+      mode: 'EXAM',
+      question: severalQ,
+      selectedAnswers: ['sorted'],
+    });
     expect(screen.getByTestId('pin-2')).toBeTruthy();
-    expect(option(2).props.accessibilityLabel).toBe('sorted, chosen');
+    expect(option(2).props.accessibilityLabel).toBe('sorted, selected');
     rerender({ question: singleQ, selectedAnswers: ['1'] });
     expect(screen.queryByTestId('pin-0')).toBeNull();
   });
 
   test('a locked practice card hides the check button and offers Next', () => {
-    renderCard({ mode: 'PRACTICE', question: severalQ, selectedAnswers: ['len', 'sorted'], locked: true });
+    renderCard({
+      mode: 'PRACTICE',
+      question: severalQ,
+      selectedAnswers: ['len', 'sorted'],
+      locked: true,
+    });
     expect(screen.queryByTestId('check-button')).toBeNull();
     expect(screen.getByText('Next')).toBeTruthy();
     expect(option(1).props.accessibilityLabel).toBe('size, wrong answer');
@@ -120,7 +129,9 @@ describe('ordered slots', () => {
     expect(screen.getByTestId('check-button')).toBeTruthy();
 
     rerender({ selectedAnswers: ['range', '(', ')', '3'], locked: true });
-    const labels = [0, 1, 2, 3].map((i) => screen.getByTestId(`slot-${i}`).props.accessibilityLabel);
+    const labels = [0, 1, 2, 3].map(
+      (i) => screen.getByTestId(`slot-${i}`).props.accessibilityLabel,
+    );
     expect(labels).toEqual([
       'Slot 1: range, right answer',
       'Slot 2: (, right answer',

@@ -88,7 +88,10 @@ export function QuestionCard({
           resizeMode="contain"
           style={[
             styles.picture,
-            { width: windowWidth * PICTURE_SHARE, height: windowWidth * PICTURE_SHARE * PICTURE_RATIO },
+            {
+              width: windowWidth * PICTURE_SHARE,
+              height: windowWidth * PICTURE_SHARE * PICTURE_RATIO,
+            },
           ]}
         />
       ) : null}

@@ -23,7 +23,14 @@ interface Props extends Omit<PressableProps, 'style' | 'children'> {
  * A pressable that shows where the keyboard focus is: Tab reaches every control of the quiz,
  * and the ring must stay visible on the dark buttons and the dark theme alike.
  */
-export function QuizPressable({ style, children, ringRadius = 10, onFocus, onBlur, ...rest }: Props) {
+export function QuizPressable({
+  style,
+  children,
+  ringRadius = 10,
+  onFocus,
+  onBlur,
+  ...rest
+}: Props) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   return (
@@ -45,7 +52,10 @@ export function QuizPressable({ style, children, ringRadius = 10, onFocus, onBlu
           pointerEvents="none"
           style={[
             styles.ring,
-            { borderRadius: ringRadius + 4, borderColor: theme.dark ? palette.white : theme.colors.primary },
+            {
+              borderRadius: ringRadius + 4,
+              borderColor: theme.dark ? palette.white : theme.colors.primary,
+            },
           ]}
         />
       ) : null}

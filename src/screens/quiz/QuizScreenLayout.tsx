@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
   headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  close: { marginLeft: 12, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  close: { marginLeft: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   page: { paddingTop: 8 },
 });

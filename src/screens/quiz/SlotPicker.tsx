@@ -38,7 +38,13 @@ export function SlotPicker({ slot, options, current, onChoose, onClose }: Props)
           testID="slot-list"
           accessibilityViewIsModal
           accessibilityLabel={slot === null ? undefined : label(quizLabels.chooseBox, slot + 1)}
-          style={[styles.box, { width, backgroundColor: theme.dark ? theme.colors.notification : theme.colors.background }]}
+          style={[
+            styles.box,
+            {
+              width,
+              backgroundColor: theme.dark ? theme.colors.notification : theme.colors.background,
+            },
+          ]}
         >
           <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} accessibilityRole="list">
             {options.map((option, index) => {
@@ -57,7 +63,9 @@ export function SlotPicker({ slot, options, current, onChoose, onClose }: Props)
                   style={[styles.item, { borderBottomColor: theme.dividerColor }]}
                 >
                   <Text style={[styles.itemText, { color: theme.text2 }]}>{option.label}</Text>
-                  {selected ? <Ionicons name="checkmark" size={20} color={theme.colors.primary} /> : null}
+                  {selected ? (
+                    <Ionicons name="checkmark" size={20} color={theme.colors.primary} />
+                  ) : null}
                 </QuizPressable>
               );
             })}

@@ -14,7 +14,7 @@ export const quizLabels = {
   closeList: { en: 'Close the list', es: 'Cerrar la lista' },
   right: { en: 'right answer', es: 'respuesta correcta' },
   wrong: { en: 'wrong answer', es: 'respuesta incorrecta' },
-  chosen: { en: 'chosen', es: 'elegida' },
+  chosen: { en: 'selected', es: 'seleccionada' },
   code: { en: 'Code', es: 'Código' },
   line: { en: 'line %1', es: 'línea %1' },
   openLink: { en: 'Open the reference page', es: 'Abrir la página de referencia' },

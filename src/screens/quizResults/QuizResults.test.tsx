@@ -174,11 +174,24 @@ describe('what the view shows', () => {
 
 describe('score and celebration', () => {
   test.each([
-    [11, '73%', true],
-    [10, '66%', false],
-    [15, '100%', true],
-  ])('%i right of 15 shows %s, confetti: %p', async (ok, text, confetti) => {
-    renderResults({ resultNumberOk: ok, resultNumberWrong: 15 - ok, resultNumberNotAnswer: 0 });
+    [11, 15, '73%', true],
+    [10, 15, '66%', false],
+    [15, 15, '100%', true],
+    [21, 30, '70%', true],
+    [20, 30, '66%', false],
+  ])('%i right of %i shows %s, confetti: %p', async (ok, total, text, confetti) => {
+    const questionList = quiz(
+      ...Array.from({ length: total }, (_, i) => CATEGORY_COUNTERS[i % 5].category),
+    );
+    const wrong = total - ok;
+    const kind = total === 30 ? 'EXAM' : 'PRACTICE';
+    renderResults({
+      kind,
+      questionList,
+      resultNumberOk: ok,
+      resultNumberWrong: wrong,
+      resultNumberNotAnswer: 0,
+    });
     expect(await screen.findByTestId('results-score')).toHaveTextContent(text);
     await waitFor(() =>
       expect(screen.queryByTestId('confetti', { includeHiddenElements: true }) !== null).toBe(

@@ -50,7 +50,8 @@ export function QuizResults(props: QuizResultsProps) {
     canTryAgain: props.canTryAgain,
     isTablet,
   });
-  const textColor = { color: theme.colors.text };
+  // The main text colour is a mid grey in the dark theme; the score and headings need more contrast.
+  const textColor = { color: theme.text2 };
   const side = isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
   const trophiesTitle =
     props.kind === 'EXAM' ? texts.examScreen.trophiesTitle : texts.practiceScreen.trophiesTitle;

@@ -24,6 +24,8 @@ export function ResultsByCategory({ questionList, categoryCounts }: Props) {
   const theme = useTheme();
   const entries = categoryResults(questionList, categoryCounts);
   const color = theme.colors.text;
+  // Titles in the stronger text colour, which stays readable on the dark card.
+  const titleColor = { color: theme.text2 };
   const cardStyle = [styles.card, { backgroundColor: theme.colors.card }];
 
   if (deviceFacts.isTablet) {
@@ -38,7 +40,7 @@ export function ResultsByCategory({ questionList, categoryCounts }: Props) {
                 style={styles.column}
                 testID={`results-category-${entry.counter}`}
               >
-                <Text style={[styles.title, styles.centered, { color }]}>
+                <Text style={[styles.title, styles.centered, titleColor]}>
                   {getTranslation(entry.title)}
                 </Text>
                 <Text style={[styles.figures, styles.centered, { color }]}>
@@ -61,7 +63,8 @@ export function ResultsByCategory({ questionList, categoryCounts }: Props) {
           testID={`results-category-${entry.counter}`}
         >
           <Text style={[styles.phoneTitle, { color }]}>
-            <Text style={styles.title}>{getTranslation(entry.title)}</Text> ({entry.share}%)
+            <Text style={[styles.title, titleColor]}>{getTranslation(entry.title)}</Text> (
+            {entry.share}%)
           </Text>
           <Figures entry={entry} color={color} />
         </View>

@@ -1,4 +1,8 @@
-import { HorizontalLinkList, rowGeometry, type RowGeometry } from '../../components/HorizontalLinkList';
+import {
+  HorizontalLinkList,
+  rowGeometry,
+  type RowGeometry,
+} from '../../components/HorizontalLinkList';
 import { deviceFacts } from '../../core/device';
 import type { ResourceLink } from '../../data/resources';
 

@@ -38,7 +38,9 @@ export function FavoritesArea({ count, offerPractice, onSeeFavorites, onPractice
         >
           <Ionicons name="star" size={30} color={palette.black} />
           <View style={styles.labelRow}>
-            <Text style={styles.boxText}>{getTranslation(texts.favorites.seeDetails)}</Text>
+            <Text style={[styles.boxText, styles.shrink]}>
+              {getTranslation(texts.favorites.seeDetails)}
+            </Text>
             <View
               testID="favorites-count"
               style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: palette.practice,
     borderRadius: 16,
-    padding: 16,
+    padding: 12,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
@@ -77,9 +79,16 @@ const styles = StyleSheet.create({
   empty: { marginTop: 20 },
   emptyText: { color: palette.black, fontSize: 16, textAlign: 'center', lineHeight: 22 },
   pressed: { opacity: 0.75 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', justifyContent: 'center' },
-  boxText: { color: palette.black, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  badge: { backgroundColor: palette.practiceDark, alignItems: 'center', justifyContent: 'center' },
+  // The count stays beside the text; a long text wraps instead of pushing the badge below.
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
+  shrink: { flexShrink: 1 },
+  boxText: { color: palette.black, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  badge: {
+    flexShrink: 0,
+    backgroundColor: palette.practiceDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: palette.black, fontSize: 13, fontWeight: 'bold' },
   badgeTextBig: { fontSize: 12 },
 });

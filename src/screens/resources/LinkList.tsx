@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   filtersLabel: { fontSize: 16, fontWeight: '600' },
   filters: { gap: 8, paddingRight: 4 },
-  filter: { minHeight: 36, paddingHorizontal: 14, borderRadius: 18, justifyContent: 'center' },
+  filter: { minHeight: 44, paddingHorizontal: 16, borderRadius: 22, justifyContent: 'center' },
   filterText: { fontSize: 14, fontWeight: '600' },
   cards: { gap: 12 },
 });

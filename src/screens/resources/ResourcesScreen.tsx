@@ -30,7 +30,9 @@ export default function ResourcesScreen({ navigation }: ScreenProps<'ResourcesSc
 
   // The language's lists are chosen once, with the screen.
   const [{ links, courses }] = useState(() =>
-    getLocale() === 'es' ? { links: linkES, courses: coursesES } : { links: linkEN, courses: coursesEN },
+    getLocale() === 'es'
+      ? { links: linkES, courses: coursesES }
+      : { links: linkEN, courses: coursesEN },
   );
 
   const count = auth.user?.favorites?.length ?? 0;
@@ -44,7 +46,10 @@ export default function ResourcesScreen({ navigation }: ScreenProps<'ResourcesSc
 
   const padded = { marginHorizontal: side };
   return (
-    <View testID="screen-ResourcesScreen" style={[styles.root, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID="screen-ResourcesScreen"
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+    >
       <Animated.View style={[styles.root, { opacity }]}>
         <ScrollView
           testID="resources-scroll"
@@ -111,7 +116,11 @@ export default function ResourcesScreen({ navigation }: ScreenProps<'ResourcesSc
 
           {links.length > 0 ? (
             <View style={padded}>
-              <LinkList testID="links-list" title={getTranslation(texts.resources.links)} linkList={links} />
+              <LinkList
+                testID="links-list"
+                title={getTranslation(texts.resources.links)}
+                linkList={links}
+              />
             </View>
           ) : null}
         </ScrollView>

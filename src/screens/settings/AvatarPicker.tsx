@@ -17,7 +17,9 @@ export function AvatarPicker({ position, onStep }: Props) {
     <Pressable
       testID={step < 0 ? 'avatar-prev' : 'avatar-next'}
       accessibilityRole="button"
-      accessibilityLabel={getTranslation(step < 0 ? texts.app.previousAvatar : texts.app.nextAvatar)}
+      accessibilityLabel={getTranslation(
+        step < 0 ? texts.app.previousAvatar : texts.app.nextAvatar,
+      )}
       hitSlop={10}
       onPress={() => onStep(step)}
       style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
@@ -39,7 +41,13 @@ export function AvatarPicker({ position, onStep }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    marginTop: 8,
+  },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });

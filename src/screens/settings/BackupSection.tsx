@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons, type IconName } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { useAuth } from '../../core/auth/AuthContext';
-import { backupFileName, backupText, readBackup, type BackupReadResult, type BackupSummary } from '../../core/backup';
+import {
+  backupFileName,
+  backupText,
+  readBackup,
+  type BackupReadResult,
+  type BackupSummary,
+} from '../../core/backup';
 import { pickBackupFile, saveBackupFile } from '../../core/backupFiles';
 import { now } from '../../core/clock';
 import { deviceFacts } from '../../core/device';
@@ -70,7 +76,13 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
     onImported();
   };
 
-  const button = (testID: string, label: TranslationEntry, icon: IconName, onPress: () => void, enabled = true) => (
+  const button = (
+    testID: string,
+    label: TranslationEntry,
+    icon: IconName,
+    onPress: () => void,
+    enabled = true,
+  ) => (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -94,12 +106,22 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
     <View testID="backup-section">
       <SectionTitle title={getTranslation(texts.app.sectionBackup)} />
       <Text
-        style={[rowStyles.description, deviceFacts.isTablet && rowStyles.descriptionTablet, { color: theme.colors.text }]}
+        style={[
+          rowStyles.description,
+          deviceFacts.isTablet && rowStyles.descriptionTablet,
+          { color: theme.colors.text },
+        ]}
       >
         {getTranslation(texts.app.backupDescription)}
       </Text>
       <View style={[styles.buttons, deviceFacts.isTablet && styles.buttonsTablet]}>
-        {button('backup-export', texts.app.exportProgress, 'download-outline', exportProgress, auth.user !== null)}
+        {button(
+          'backup-export',
+          texts.app.exportProgress,
+          'download-outline',
+          exportProgress,
+          auth.user !== null,
+        )}
         {button('backup-import', texts.app.importProgress, 'push-outline', importProgress)}
       </View>
       {notice ? (
@@ -112,7 +134,11 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
           {getTranslation(notice.text)}
         </Text>
       ) : null}
-      <ImportDialog summary={pending?.summary ?? null} onCancel={() => setPending(null)} onReplace={replace} />
+      <ImportDialog
+        summary={pending?.summary ?? null}
+        onCancel={() => setPending(null)}
+        onReplace={replace}
+      />
     </View>
   );
 }

@@ -26,7 +26,10 @@ export function ImportDialog({ summary, onCancel, onReplace }: Props) {
         <View
           testID="backup-dialog"
           accessibilityViewIsModal
-          style={[styles.card, { backgroundColor: theme.colors.background, borderColor: theme.dividerColor }]}
+          style={[
+            styles.card,
+            { backgroundColor: theme.colors.background, borderColor: theme.dividerColor },
+          ]}
         >
           <Text accessibilityRole="header" style={[styles.title, { color: theme.text2 }]}>
             {getTranslation(texts.app.importConfirmTitle)}
@@ -39,7 +42,11 @@ export function ImportDialog({ summary, onCancel, onReplace }: Props) {
               testID="backup-cancel"
               accessibilityRole="button"
               onPress={onCancel}
-              style={({ pressed }) => [styles.button, { backgroundColor: palette.dialogCancel }, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: palette.dialogCancel },
+                pressed && styles.pressed,
+              ]}
             >
               <Text style={styles.buttonText}>{getTranslation(texts.modal.cancel)}</Text>
             </Pressable>
@@ -47,7 +54,11 @@ export function ImportDialog({ summary, onCancel, onReplace }: Props) {
               testID="backup-confirm"
               accessibilityRole="button"
               onPress={onReplace}
-              style={({ pressed }) => [styles.button, { backgroundColor: palette.wrong }, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: palette.wrong },
+                pressed && styles.pressed,
+              ]}
             >
               <Text style={styles.buttonText}>{getTranslation(texts.app.importReplace)}</Text>
             </Pressable>
@@ -59,12 +70,24 @@ export function ImportDialog({ summary, onCancel, onReplace }: Props) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: palette.veil, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  veil: {
+    flex: 1,
+    backgroundColor: palette.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { width: '100%', maxWidth: 440, borderRadius: 18, borderWidth: 1, padding: 22, gap: 14 },
   title: { fontSize: 21, fontWeight: 'bold' },
   body: { fontSize: 16, lineHeight: 23 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  button: { flex: 1, minHeight: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.75 },
   buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -25,7 +25,11 @@ export function MoreAppsItem({ app, os }: ItemProps) {
       accessibilityLabel={title.replace(/\n/g, ' ')}
       disabled={!url}
       onPress={() => void openUrl(url)}
-      style={({ pressed }) => [styles.tile, { backgroundColor: theme.colors.card }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        { backgroundColor: theme.colors.card },
+        pressed && styles.pressed,
+      ]}
     >
       <Image source={ios ? app.imageIOS : app.imageAndroid} style={styles.image} />
       <Text style={[styles.title, { color: theme.text2 }]} numberOfLines={3}>

@@ -73,7 +73,11 @@ export function NameField({ name, editorOpen, accepted, onChangeName, onOpen, on
           style={[
             styles.input,
             tablet && styles.inputTablet,
-            { color: theme.text2, backgroundColor: theme.colors.card, borderColor: theme.dividerColor },
+            {
+              color: theme.text2,
+              backgroundColor: theme.colors.card,
+              borderColor: theme.dividerColor,
+            },
           ]}
         />
       ) : null}

@@ -26,7 +26,7 @@ export function NumericStepper({ value, onChange, minimum = 0, label, testID }: 
       onPress={() => onChange(stepValue(value, step, minimum))}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: theme.colors.card, borderColor: theme.dividerColor },
+        { backgroundColor: theme.dividerColor },
         pressed && styles.pressed,
       ]}
     >
@@ -51,10 +51,9 @@ export function NumericStepper({ value, onChange, minimum = 0, label, testID }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -21,7 +21,14 @@ export function ResetRow({ label, enabled, onPress, testID, style }: Props) {
   const tablet = deviceFacts.isTablet;
   return (
     <View style={[rowStyles.row, style]}>
-      <Text style={[rowStyles.label, tablet && rowStyles.labelTablet, styles.label, { color: theme.text2 }]}>
+      <Text
+        style={[
+          rowStyles.label,
+          tablet && rowStyles.labelTablet,
+          styles.label,
+          { color: theme.text2 },
+        ]}
+      >
         {label}
       </Text>
       <Pressable
@@ -33,11 +40,19 @@ export function ResetRow({ label, enabled, onPress, testID, style }: Props) {
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: enabled ? palette.wrong : palette.disabledFill },
+          { backgroundColor: theme.dividerColor },
+          !enabled && styles.disabled,
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.text, { color: enabled ? palette.white : palette.disabledText }]}>
+        <Text
+          style={[
+            styles.text,
+            enabled
+              ? { color: theme.text2 }
+              : [styles.textDisabled, { color: palette.disabledText }],
+          ]}
+        >
           {getTranslation(texts.settingsScreen.clean)}
         </Text>
       </Pressable>
@@ -49,12 +64,14 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   button: {
     minWidth: 96,
-    minHeight: 40,
+    minHeight: 44,
+    borderRadius: 22,
     paddingHorizontal: 16,
-    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.55 },
   text: { fontSize: 15, fontWeight: 'bold' },
+  textDisabled: { fontWeight: '600' },
 });

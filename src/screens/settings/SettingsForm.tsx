@@ -33,7 +33,9 @@ export function SettingsForm() {
   const theme = useTheme();
   const auth = useAuth();
   const tablet = deviceFacts.isTablet;
-  const [values, setValues] = useState<SettingsValues>(() => formFromProfile(auth.user, AVATAR_COUNT));
+  const [values, setValues] = useState<SettingsValues>(() =>
+    formFromProfile(auth.user, AVATAR_COUNT),
+  );
   const [editorOpen, setEditorOpen] = useState(false);
   const [nameAccepted, setNameAccepted] = useState(true);
   // Submit, blur and end of editing may all fire for one edit, before a redraw; every change
@@ -41,7 +43,11 @@ export function SettingsForm() {
   const latest = useRef({ values, editorOpen });
 
   /** Shows the new values, then writes the change, or builds the profile from the form when none is held. */
-  const save = (next: SettingsValues, apply: (profile: Profile) => void, committingName = false) => {
+  const save = (
+    next: SettingsValues,
+    apply: (profile: Profile) => void,
+    committingName = false,
+  ) => {
     latest.current = { ...latest.current, values: next };
     setValues(next);
     const built = initUser({ ...next, fullname: committingName ? next.fullname : '' });
@@ -94,9 +100,13 @@ export function SettingsForm() {
     if (!open) return;
     latest.current = { ...latest.current, editorOpen: false };
     setEditorOpen(false);
-    save(current, (profile) => {
-      profile.fullname = name;
-    }, true);
+    save(
+      current,
+      (profile) => {
+        profile.fullname = name;
+      },
+      true,
+    );
   };
 
   const onOpen = () => {
@@ -104,7 +114,11 @@ export function SettingsForm() {
     setEditorOpen(true);
   };
 
-  const switchRow = (field: SwitchField, label: TranslationEntry, description?: TranslationEntry) => (
+  const switchRow = (
+    field: SwitchField,
+    label: TranslationEntry,
+    description?: TranslationEntry,
+  ) => (
     <SwitchRow
       testID={`switch-${field}`}
       label={getTranslation(label)}
@@ -121,7 +135,11 @@ export function SettingsForm() {
           {getTranslation(label)}
         </Text>
         <Text
-          style={[rowStyles.description, tablet && rowStyles.descriptionTablet, { color: theme.colors.text }]}
+          style={[
+            rowStyles.description,
+            tablet && rowStyles.descriptionTablet,
+            { color: theme.colors.text },
+          ]}
         >
           {getTranslation(description)}
         </Text>
@@ -162,7 +180,11 @@ export function SettingsForm() {
 
       <SectionTitle title={getTranslation(t.sectionGeneral)} />
       {switchRow('randomAnswers', t.randomAnswers, t.randomAnswersDescription)}
-      {switchRow('showQuestionInSpanish', t.showQuestionInSpanish, t.showQuestionInSpanishDescription)}
+      {switchRow(
+        'showQuestionInSpanish',
+        t.showQuestionInSpanish,
+        t.showQuestionInSpanishDescription,
+      )}
 
       <SectionTitle title={getTranslation(texts.charts.goalDaily)} />
       {stepperRow('exams', t.goalExamsPassed, t.goalExamsPassedDescription)}

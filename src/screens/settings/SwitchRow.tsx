@@ -1,11 +1,13 @@
-import { Platform, Switch, Text, View, type SwitchProps } from 'react-native';
+import { Platform, Pressable, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { deviceFacts } from '../../core/device';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { rowStyles } from './settingsStyles';
 
-const webThumb = (Platform.OS === 'web' ? { activeThumbColor: palette.white } : {}) as Partial<SwitchProps>;
+const webThumb = (
+  Platform.OS === 'web' ? { activeThumbColor: palette.white } : {}
+) as Partial<SwitchProps>;
 
 interface Props {
   label: string;
@@ -21,18 +23,30 @@ export function SwitchRow({ label, description, value, onChange, testID }: Props
   const tablet = deviceFacts.isTablet;
   return (
     <View style={rowStyles.row}>
-      <View style={rowStyles.texts}>
+      {/* The texts toggle too: the web switch is only 40 by 20. The switch stays the one
+          control that screen readers and the keyboard reach. */}
+      <Pressable
+        style={rowStyles.texts}
+        onPress={onChange}
+        accessible={false}
+        focusable={false}
+        testID={`${testID}-texts`}
+      >
         <Text style={[rowStyles.label, tablet && rowStyles.labelTablet, { color: theme.text2 }]}>
           {label}
         </Text>
         {description ? (
           <Text
-            style={[rowStyles.description, tablet && rowStyles.descriptionTablet, { color: theme.colors.text }]}
+            style={[
+              rowStyles.description,
+              tablet && rowStyles.descriptionTablet,
+              { color: theme.colors.text },
+            ]}
           >
             {description}
           </Text>
         ) : null}
-      </View>
+      </Pressable>
       <Switch
         testID={testID}
         accessibilityLabel={label}

@@ -54,7 +54,10 @@ export function formFromProfile(profile: Profile | null, avatarCount: number): S
   }
   return {
     avatarPosition:
-      typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < avatarCount
+      typeof position === 'number' &&
+      Number.isInteger(position) &&
+      position >= 0 &&
+      position < avatarCount
         ? position
         : 0,
     fullname: typeof profile?.fullname === 'string' ? profile.fullname : '',

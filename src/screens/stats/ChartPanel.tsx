@@ -7,8 +7,11 @@ import { PANEL_PADDING, withAlpha } from './chartGeometry';
 
 interface Props {
   title: string;
-  /** What a screen reader says for the whole panel: its title and its values. */
-  accessibilityLabel: string;
+  /**
+   * What a screen reader says for the whole panel, read as one picture: its title and values.
+   * Without it the panel's own parts are read one by one.
+   */
+  accessibilityLabel?: string;
   children: ReactNode;
   testID?: string;
 }
@@ -17,8 +20,19 @@ interface Props {
 export function ChartPanel({ title, accessibilityLabel, children, testID }: Props) {
   const theme = useTheme();
   return (
-    <View style={styles.wrap} accessible accessibilityLabel={accessibilityLabel} testID={testID}>
-      <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
+    <View
+      style={styles.wrap}
+      accessible={accessibilityLabel != null}
+      accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Text
+        style={[styles.title, { color: theme.text2 }]}
+        accessibilityRole={accessibilityLabel != null ? undefined : 'header'}
+      >
+        {title}
+      </Text>
       <LinearGradient colors={[theme.chartBG, withAlpha(theme.chartBG, 0.5)]} style={styles.panel}>
         {children}
       </LinearGradient>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProgressRing } from '../../components/trophies/ProgressRing';
+import { ProgressRing, progressProps } from '../../components/trophies/ProgressRing';
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts, type TranslationEntry } from '../../i18n';
 import { palette } from '../../theme/colors';
@@ -15,8 +15,9 @@ interface GoalRing {
   centre: string;
   label: TranslationEntry;
   labelPhone: TranslationEntry;
-  /** Amount reached and goal, for the screen reader. */
-  spoken: string;
+  reached: number;
+  goal: number;
+  unit?: string;
 }
 
 interface Props {
@@ -37,7 +38,8 @@ export function DailyGoals({ stats, ringSize }: Props) {
       centre: String(goals.exams),
       label: texts.charts.goal3ExamPerDay,
       labelPhone: texts.charts.goal3ExamPerDayMobile,
-      spoken: `${today.examsPassed}/${goals.exams}`,
+      reached: today.examsPassed,
+      goal: goals.exams,
     },
     {
       id: 'practices',
@@ -46,7 +48,8 @@ export function DailyGoals({ stats, ringSize }: Props) {
       centre: String(goals.practices),
       label: texts.charts.goal5PracticesPerDay,
       labelPhone: texts.charts.goal5PracticesPerDayMobile,
-      spoken: `${today.practicesPassed}/${goals.practices}`,
+      reached: today.practicesPassed,
+      goal: goals.practices,
     },
     {
       id: 'time',
@@ -55,18 +58,30 @@ export function DailyGoals({ stats, ringSize }: Props) {
       centre: `${goals.timePracticing} m`,
       label: texts.charts.goalTimePracticing,
       labelPhone: texts.charts.goalTimePracticingMobile,
-      spoken: `${minutes}/${goals.timePracticing} m`,
+      reached: minutes,
+      goal: goals.timePracticing,
+      unit: ' m',
     },
   ];
-  const title = getTranslation(texts.charts.goalDaily);
-  const spoken = rings.map((r) => `${getTranslation(r.label)} ${r.spoken}`).join(', ');
+  const outOf = getTranslation(texts.charts.goalOutOf);
+  // "Exams passed: 1 of 2" rather than "1/2", which speech engines may read as a date or a half.
+  const spoken = (ring: GoalRing) =>
+    `${getTranslation(ring.label)}: ${ring.reached} ${outOf} ${ring.goal}${ring.unit ?? ''}`;
   const stroke = Math.round(ringSize / 9);
 
   return (
-    <ChartPanel title={title} accessibilityLabel={`${title}: ${spoken}`} testID="stats-goals">
+    <ChartPanel title={getTranslation(texts.charts.goalDaily)} testID="stats-goals">
       <View style={styles.row}>
         {rings.map((ring) => (
-          <View key={ring.id} style={styles.goal}>
+          // Ring and label are read as one: the goal, the amount reached and the share.
+          <View
+            key={ring.id}
+            style={styles.goal}
+            accessible
+            accessibilityLabel={spoken(ring)}
+            {...progressProps(ring.fraction)}
+            testID={`goal-${ring.id}-item`}
+          >
             <ProgressRing
               testID={`goal-${ring.id}`}
               progress={ring.fraction}
@@ -75,12 +90,13 @@ export function DailyGoals({ stats, ringSize }: Props) {
               color={ring.color}
               trackOpacity={0.2}
               solidWhenFull
+              decorative
             >
-              <Text style={[styles.centre, { color: theme.colors.text, fontSize: ringSize / 5 }]}>
+              <Text style={[styles.centre, { color: theme.text2, fontSize: ringSize / 5 }]}>
                 {ring.centre}
               </Text>
             </ProgressRing>
-            <Text style={[styles.label, { color: theme.colors.text }]}>
+            <Text style={[styles.label, { color: theme.text2 }]}>
               {getTranslation(deviceFacts.isTablet ? ring.label : ring.labelPhone)}
             </Text>
           </View>

@@ -41,7 +41,7 @@ export function Figure({ label, value, color, small = false, testID }: FigurePro
 export function SectionTitle({ title }: { title?: string }) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[styles.section, { color: theme.colors.text }]}>
+    <Text accessibilityRole="header" style={[styles.section, { color: theme.text2 }]}>
       {title ?? ''}
     </Text>
   );

@@ -1,14 +1,14 @@
 // The chart drawing of the stats page. Loaded on its own when the Stats tab first shows,
 // so the chart library stays out of the start-up bundle.
 import { StyleSheet, View } from 'react-native';
-import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
+import { BarChart, CurveType, LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { palette } from '../../theme/colors';
 import {
+  countAxisWidth,
   countScale,
   PERCENT_SCALE,
   plotGeometry,
-  Y_AXIS_WIDTH_COUNT,
   Y_AXIS_WIDTH_PERCENT,
 } from './chartGeometry';
 
@@ -43,9 +43,9 @@ export function SeriesLineChart({
   percent = false,
   curved = false,
 }: SeriesChartProps) {
-  const yAxisWidth = percent ? Y_AXIS_WIDTH_PERCENT : Y_AXIS_WIDTH_COUNT;
-  const g = plotGeometry(contentWidth, values.length, 'line', yAxisWidth);
   const scale = percent ? PERCENT_SCALE : countScale(values);
+  const yAxisWidth = percent ? Y_AXIS_WIDTH_PERCENT : countAxisWidth(scale);
+  const g = plotGeometry(contentWidth, values.length, 'line', yAxisWidth);
   const data = values.map((value, i) => ({ value, label: labels[i] }));
   const labelWidth = Math.max(24, g.spacing);
 
@@ -82,6 +82,8 @@ export function SeriesLineChart({
         dataPointsRadius={3.5}
         thickness={2.5}
         curved={curved}
+        // Bends between neighbours without swinging past them, so a smoothed week never dips under 0.
+        curveType={CurveType.QUADRATIC}
         // Values sit on their own rows; keep dots at the top row inside the panel.
         overflowTop={8}
         disableScroll
@@ -103,8 +105,9 @@ export function SeriesBarChart({
   seriesColor,
   rulesColor,
 }: SeriesChartProps) {
-  const g = plotGeometry(contentWidth, values.length, 'bar', Y_AXIS_WIDTH_COUNT);
   const scale = countScale(values);
+  const yAxisWidth = countAxisWidth(scale);
+  const g = plotGeometry(contentWidth, values.length, 'bar', yAxisWidth);
   const data = values.map((value, i) => ({ value, label: labels[i] }));
 
   return (
@@ -123,7 +126,7 @@ export function SeriesBarChart({
         maxValue={scale.maxValue}
         noOfSections={scale.noOfSections}
         stepValue={scale.stepValue}
-        yAxisLabelWidth={Y_AXIS_WIDTH_COUNT}
+        yAxisLabelWidth={yAxisWidth}
         formatYLabel={wholeNumber}
         yAxisTextStyle={[styles.axisText, { color: seriesColor }]}
         xAxisLabelTextStyle={[

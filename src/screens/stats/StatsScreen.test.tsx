@@ -132,17 +132,39 @@ describe('StatsScreen', () => {
     expect(figure('stats-total-practices').getByText('2')).toBeTruthy();
     expect(figure('stats-time-exams').getByText('1 day,\n2:03:04')).toBeTruthy();
     expect(screen.getByText('Exams\npassed')).toBeTruthy();
-    expect(screen.getByTestId('goal-exams').props.accessibilityValue.now).toBe(50);
-    expect(
-      screen.getByLabelText(
-        /^Daily goal: Exams passed 1\/2, Practices passed 1\/3, Time practicing 10\/15 m$/,
-      ),
-    ).toBeTruthy();
+    for (const label of [
+      'Exams passed: 1 of 2',
+      'Practices passed: 1 of 3',
+      'Time practicing: 10 of 15 m',
+    ]) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Exams passed: 1 of 2').props['aria-valuenow']).toBe(50);
     expect(
       screen.getByLabelText(
         /^Passed & completed attemps over the past 6 months: Oct 0, Nov 0, Dec 0, Jan 1, Feb 0, Mar 2$/,
       ),
     ).toBeTruthy();
+  });
+
+  test('attempts all left mid-quiz still fill the pie and count as not finished, never as passed', async () => {
+    await renderStats(
+      profileWith(
+        [attempt('EXAM', day(0), 'INCOMPLETED'), attempt('EXAM', null, 'INCOMPLETED')],
+        [attempt('PRACTICE', day(2), 'INCOMPLETED')],
+      ),
+    );
+    expect(await screen.findByTestId('stats-pie')).toBeTruthy();
+    expect(screen.queryByTestId('stats-pie-empty')).toBeNull();
+    expect(figure('stats-total').getByText('3')).toBeTruthy();
+    expect(figure('stats-exam-not-finished').getByText('2')).toBeTruthy();
+    expect(figure('stats-exam-passed').getByText('0%')).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        'Practices & exams completed over the past 7 days: Thu 0, Fri 0, Sat 0, Sun 0, Mon 1, Tue 0, Wed 1',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Exams passed: 0 of 1').props['aria-valuenow']).toBe(0);
   });
 
   test('draws a history of 20,000 attempts', async () => {

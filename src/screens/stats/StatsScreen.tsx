@@ -21,7 +21,7 @@ import { TotalStats } from './TotalStats';
 // Room under the plot for the x-axis labels, so the panel keeps its size while the chart loads.
 const X_LABELS_HEIGHT = 34;
 
-interface ChartSpec {
+interface ChartDef {
   id: string;
   title: TranslationEntry;
   values: number[];
@@ -48,27 +48,27 @@ export default function StatsScreen() {
   const seriesColor = theme.dark ? palette.seriesColorOnDark : palette.seriesColor;
   const rulesColor = theme.dark ? theme.dividerColor : 'rgba(30, 65, 93, 0.15)';
 
-  const chart = (spec: ChartSpec) => {
-    const title = getTranslation(spec.title);
-    const suffix = spec.percent ? '%' : '';
-    const Chart = spec.kind === 'bar' ? LazyBarChart : LazyLineChart;
+  const renderChart = (chart: ChartDef) => {
+    const title = getTranslation(chart.title);
+    const suffix = chart.percent ? '%' : '';
+    const Chart = chart.kind === 'bar' ? LazyBarChart : LazyLineChart;
     return (
       <ChartPanel
-        key={spec.id}
-        testID={`chart-${spec.id}`}
+        key={chart.id}
+        testID={`chart-${chart.id}`}
         title={title}
-        accessibilityLabel={seriesLabel(title, spec.labels, spec.values, suffix)}
+        accessibilityLabel={seriesLabel(title, chart.labels, chart.values, suffix)}
       >
         <Suspense fallback={<View style={{ height: g.chartHeight + X_LABELS_HEIGHT }} />}>
           <Chart
-            values={spec.values}
-            labels={spec.labels}
+            values={chart.values}
+            labels={chart.labels}
             contentWidth={g.contentWidth}
             height={g.chartHeight}
             seriesColor={seriesColor}
             rulesColor={rulesColor}
-            curved={spec.curved}
-            percent={spec.percent}
+            curved={chart.curved}
+            percent={chart.percent}
           />
         </Suspense>
       </ChartPanel>
@@ -94,14 +94,14 @@ export default function StatsScreen() {
           <View style={{ width: g.contentWidth, alignSelf: 'center' }}>
             <TimeStats title={getTranslation(texts.stats.timeSpent)} />
             <TotalStats title={getTranslation(texts.stats.statsTitle1)} />
-            {chart({
+            {renderChart({
               id: 'attempts',
               title: texts.charts.databarsTitle,
               values: stats.attemptsLast7Days,
               labels: week,
               kind: 'line',
             })}
-            {chart({
+            {renderChart({
               id: 'months',
               title: texts.charts.databarPopulationTitle,
               values: stats.completedByMonth,
@@ -109,7 +109,7 @@ export default function StatsScreen() {
               kind: 'bar',
             })}
             <SingleStats title={getTranslation(texts.stats.statsTitle2)} typeStats="EXAM" />
-            {chart({
+            {renderChart({
               id: 'exam-passed',
               title: texts.charts.databarsPassedTitleExam,
               values: stats.passedLast7Days.EXAM,
@@ -117,7 +117,7 @@ export default function StatsScreen() {
               kind: 'line',
               curved: true,
             })}
-            {chart({
+            {renderChart({
               id: 'exam-average',
               title: texts.charts.databarAverageExamLast7Days,
               values: stats.averageLast7Days.EXAM,
@@ -126,7 +126,7 @@ export default function StatsScreen() {
               percent: true,
             })}
             <SingleStats title={getTranslation(texts.stats.statsTitle3)} typeStats="PRACTICE" />
-            {chart({
+            {renderChart({
               id: 'practice-passed',
               title: texts.charts.databarsPassedTitlePractice,
               values: stats.passedLast7Days.PRACTICE,
@@ -134,7 +134,7 @@ export default function StatsScreen() {
               kind: 'line',
               curved: true,
             })}
-            {chart({
+            {renderChart({
               id: 'practice-average',
               title: texts.charts.databarAveragePracticeLast7Days,
               values: stats.averageLast7Days.PRACTICE,

@@ -1,4 +1,5 @@
 import {
+  countAxisWidth,
   countScale,
   pageGeometry,
   plotGeometry,
@@ -12,12 +13,25 @@ describe('countScale', () => {
     [[0, 3, 1], { maxValue: 3, noOfSections: 3, stepValue: 1 }],
     [[5], { maxValue: 5, noOfSections: 5, stepValue: 1 }],
     [[7, 2], { maxValue: 8, noOfSections: 4, stepValue: 2 }],
-    [[41], { maxValue: 44, noOfSections: 4, stepValue: 11 }],
+    [[11], { maxValue: 15, noOfSections: 3, stepValue: 5 }],
+    [[41], { maxValue: 50, noOfSections: 5, stepValue: 10 }],
+    [[124, 90], { maxValue: 125, noOfSections: 5, stepValue: 25 }],
+    [[2488], { maxValue: 2500, noOfSections: 5, stepValue: 500 }],
     [[Number.NaN, 2], { maxValue: 2, noOfSections: 2, stepValue: 1 }],
   ])('%j fits under a whole-number axis %j', (values, scale) => {
     expect(countScale(values)).toEqual(scale);
     expect(scale.maxValue).toBeGreaterThanOrEqual(Math.max(0, ...values.filter(Number.isFinite)));
   });
+});
+
+test.each([
+  [[0, 0, 0], 30],
+  [[48], 30],
+  [[95], 33],
+  [[2488], 40],
+  [[19_000, 4], 47],
+])('counts up to %j keep whole axis labels in %d points', (values, width) => {
+  expect(countAxisWidth(countScale(values))).toBe(width);
 });
 
 describe('plotGeometry', () => {

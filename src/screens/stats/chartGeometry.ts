@@ -13,6 +13,9 @@ export const PANEL_PADDING = 12;
 // Room for "100%" at the axis font size.
 export const Y_AXIS_WIDTH_PERCENT = 40;
 export const Y_AXIS_WIDTH_COUNT = 30;
+// A digit at the axis font size, rounded up, and the gap between the labels and the axis.
+const AXIS_DIGIT_WIDTH = 7;
+const AXIS_LABEL_GAP = 12;
 const EDGE_SPACING = 18;
 // Tablets keep charts to a readable width instead of stretching over a wide window.
 const TABLET_CONTENT_MAX = 900;
@@ -84,8 +87,27 @@ export interface YScale {
 export function countScale(values: number[]): YScale {
   const top = Math.max(1, Math.ceil(Math.max(0, ...values.filter(Number.isFinite))));
   if (top <= 5) return { maxValue: top, noOfSections: top, stepValue: 1 };
-  const step = Math.ceil(top / 4);
-  return { maxValue: step * 4, noOfSections: 4, stepValue: step };
+  const step = roundStep(top / MAX_SECTIONS);
+  const noOfSections = Math.ceil(top / step);
+  return { maxValue: noOfSections * step, noOfSections, stepValue: step };
+}
+
+const MAX_SECTIONS = 5;
+
+/** The smallest 1, 2, 2.5 or 5 times a power of ten at or above `raw`, and a whole number. */
+function roundStep(raw: number): number {
+  const power = 10 ** Math.floor(Math.log10(raw));
+  for (const m of [1, 2, 2.5, 5, 10]) {
+    const step = m * power;
+    if (step >= raw && Number.isInteger(step)) return step;
+  }
+  return 10 * power;
+}
+
+/** Axis label room for the widest count on the scale, so long histories keep whole labels. */
+export function countAxisWidth(scale: YScale): number {
+  const digits = String(Math.round(scale.maxValue)).length;
+  return Math.max(Y_AXIS_WIDTH_COUNT, digits * AXIS_DIGIT_WIDTH + AXIS_LABEL_GAP);
 }
 
 export const PERCENT_SCALE: YScale = { maxValue: 100, noOfSections: 4, stepValue: 25 };

@@ -1,6 +1,10 @@
 import { startExam, startPractice } from '../../../core/attempts';
 import { ProfileSession } from '../../../core/auth/session';
-import { FAVORITES_AMOUNT, type QuizOrigin, type StackNavigation } from '../../../core/navigation/types';
+import {
+  FAVORITES_AMOUNT,
+  type QuizOrigin,
+  type StackNavigation,
+} from '../../../core/navigation/types';
 import { PROFILE_KEY } from '../../../core/persist';
 import { memoryStore } from '../../../core/store';
 import type { Settings } from '../../../core/types';
@@ -26,7 +30,15 @@ interface Setup {
   random?: () => number;
 }
 
-async function setup({ mode, settings, favorites, amount = 15, from, bank = fixtureBank, random }: Setup) {
+async function setup({
+  mode,
+  settings,
+  favorites,
+  amount = 15,
+  from,
+  bank = fixtureBank,
+  random,
+}: Setup) {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'queueMicrotask'] });
   const store = memoryStore();
   const session = new ProfileSession(store, () => {});
@@ -42,14 +54,17 @@ async function setup({ mode, settings, favorites, amount = 15, from, bank = fixt
     updateProfile: (recipe: Parameters<ProfileSession['update']>[0]) => session.update(recipe),
     fullScreenMode,
   };
-  const navigation = { replace: jest.fn(), navigate: jest.fn() } as unknown as StackNavigation & {
-    replace: jest.Mock;
-  };
+  const navigation = {
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+  } as unknown as StackNavigation & { replace: jest.Mock; popTo: jest.Mock };
   // The quiz opens the way the intro pages open it: an attempt is begun first.
   if (mode === 'EXAM') startExam(auth, navigation, from ?? 'ExamScreen', 'replace');
   else startPractice(auth, navigation, amount, from ?? 'PracticeScreen', 'replace');
   fullScreenMode.mockClear();
   navigation.replace.mockClear();
+  navigation.popTo.mockClear();
 
   const controller = createQuizController({
     mode,
@@ -72,7 +87,14 @@ async function setup({ mode, settings, favorites, amount = 15, from, bank = fixt
     const list = mode === 'EXAM' ? profile.attemptsExam : profile.attemptsPractice;
     return { attempt: list[list.length - 1], count: list.length, results: profile.results };
   };
-  return { controller, navigation, fullScreenMode, stored, lastAttempt, state: controller.getState };
+  return {
+    controller,
+    navigation,
+    fullScreenMode,
+    stored,
+    lastAttempt,
+    state: controller.getState,
+  };
 }
 
 afterEach(() => {
@@ -90,7 +112,10 @@ function play(controller: QuizController, way: Way) {
   const right = way === 'right';
   switch (answerKind(question)) {
     case 'single':
-      return dispatch({ type: 'tapOption', option: right ? question.correctAnswers[0] : wrongOption(question) });
+      return dispatch({
+        type: 'tapOption',
+        option: right ? question.correctAnswers[0] : wrongOption(question),
+      });
     case 'several':
       for (const option of right ? question.correctAnswers : [question.correctAnswers[0]]) {
         dispatch({ type: 'tapOption', option });
@@ -113,32 +138,35 @@ describe('exam', () => {
     ['wrong', 20, 10, 0, false],
     ['skip', 20, 9, 1, false],
     ['timeout', 20, 9, 1, false],
-  ])('the 30th question %s: stored score and counts', async (way, ok, wrong, notAnswered, passed) => {
-    const { controller, state, lastAttempt, fullScreenMode } = await setup({ mode: 'EXAM' });
-    for (let i = 0; i < 29; i += 1) {
-      jest.advanceTimersByTime(4000);
-      play(controller, i < 20 ? 'right' : 'wrong');
-    }
-    expect(state().currentIndex).toBe(29);
-    play(controller, way);
+  ])(
+    'the 30th question %s: stored score and counts',
+    async (way, ok, wrong, notAnswered, passed) => {
+      const { controller, state, lastAttempt, fullScreenMode } = await setup({ mode: 'EXAM' });
+      for (let i = 0; i < 29; i += 1) {
+        jest.advanceTimersByTime(4000);
+        play(controller, i < 20 ? 'right' : 'wrong');
+      }
+      expect(state().currentIndex).toBe(29);
+      play(controller, way);
 
-    const end = state();
-    expect(end).toMatchObject({
-      quizFinished: true,
-      resultNumberOk: ok,
-      resultNumberWrong: wrong,
-      resultNumberNotAnswer: notAnswered,
-    });
-    const { attempt, results } = await lastAttempt();
-    expect(attempt.status).toBe('COMPLETED');
-    expect(attempt.score).toBe((100 * ok) / 30);
-    expect(results.examPassed).toBe(passed ? 1 : 0);
-    const elapsed = 29 * 4000 + (way === 'timeout' ? EXAM_SECONDS * 1000 : 0);
-    expect(attempt.endDate).toBe(new Date(START.getTime() + elapsed).toISOString());
-    expect(end.timeSpentMs).toBe(elapsed);
-    expect(fullScreenMode).toHaveBeenLastCalledWith(false);
-    expect(Object.values(end.categoryCounts).reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(ok);
-  });
+      const end = state();
+      expect(end).toMatchObject({
+        quizFinished: true,
+        resultNumberOk: ok,
+        resultNumberWrong: wrong,
+        resultNumberNotAnswer: notAnswered,
+      });
+      const { attempt, results } = await lastAttempt();
+      expect(attempt.status).toBe('COMPLETED');
+      expect(attempt.score).toBe((100 * ok) / 30);
+      expect(results.examPassed).toBe(passed ? 1 : 0);
+      const elapsed = 29 * 4000 + (way === 'timeout' ? EXAM_SECONDS * 1000 : 0);
+      expect(attempt.endDate).toBe(new Date(START.getTime() + elapsed).toISOString());
+      expect(end.timeSpentMs).toBe(elapsed);
+      expect(fullScreenMode).toHaveBeenLastCalledWith(false);
+      expect(Object.values(end.categoryCounts).reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(ok);
+    },
+  );
 
   test('20 of 30 stores 66.66… unrounded and does not pass', async () => {
     const { controller, lastAttempt } = await setup({ mode: 'EXAM' });
@@ -158,7 +186,10 @@ describe('exam', () => {
     controller.dispatch({ type: 'tapOption', option: 'len' });
     jest.advanceTimersByTime(50_000);
     // Toggling does not set the countdown back.
-    expect(state()).toMatchObject({ selectedAnswers: ['len'], secondsRemaining: EXAM_SECONDS - 50 });
+    expect(state()).toMatchObject({
+      selectedAnswers: ['len'],
+      secondsRemaining: EXAM_SECONDS - 50,
+    });
     jest.advanceTimersByTime(43_000);
     expect(state()).toMatchObject({
       currentIndex: 1,
@@ -180,7 +211,10 @@ describe('exam', () => {
   });
 
   test('the countdown runs on behind the exit dialog; the last time-out closes it and ends the exam', async () => {
-    const { controller, state, lastAttempt } = await setup({ mode: 'EXAM', bank: fixtureBank.slice(0, 2) });
+    const { controller, state, lastAttempt } = await setup({
+      mode: 'EXAM',
+      bank: fixtureBank.slice(0, 2),
+    });
     controller.dispatch({ type: 'openDialog' });
     jest.advanceTimersByTime(EXAM_SECONDS * 1000);
     expect(state()).toMatchObject({ currentIndex: 1, visible: true, quizFinished: false });
@@ -200,25 +234,31 @@ describe('exam', () => {
     ['HomeScreen', 'HomeScreen'],
     ['ExamScreen', 'ExamScreen'],
     [undefined, 'ExamScreen'],
-  ])('Accept leaves an attempt begun from %s incomplete with an end instant', async (from, target) => {
-    const { controller, navigation, fullScreenMode, lastAttempt, state } = await setup({ mode: 'EXAM', from });
-    play(controller, 'right');
-    jest.advanceTimersByTime(12_000);
-    controller.dispatch({ type: 'openDialog' });
-    controller.dispatch({ type: 'acceptDialog' });
-    controller.dispatch({ type: 'acceptDialog' });
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith(target);
-    expect(fullScreenMode).toHaveBeenLastCalledWith(false);
-    expect((await lastAttempt()).attempt).toEqual({
-      startDate: START.toISOString(),
-      endDate: new Date(START.getTime() + 12_000).toISOString(),
-      status: 'INCOMPLETED',
-      type: 'EXAM',
-      score: 0,
-    });
-    expect(state().visible).toBe(false);
-  });
+  ])(
+    'Accept leaves an attempt begun from %s incomplete with an end instant',
+    async (from, target) => {
+      const { controller, navigation, fullScreenMode, lastAttempt, state } = await setup({
+        mode: 'EXAM',
+        from,
+      });
+      play(controller, 'right');
+      jest.advanceTimersByTime(12_000);
+      controller.dispatch({ type: 'openDialog' });
+      controller.dispatch({ type: 'acceptDialog' });
+      controller.dispatch({ type: 'acceptDialog' });
+      expect(navigation.popTo).toHaveBeenCalledTimes(1);
+      expect(navigation.popTo).toHaveBeenCalledWith(target);
+      expect(fullScreenMode).toHaveBeenLastCalledWith(false);
+      expect((await lastAttempt()).attempt).toEqual({
+        startDate: START.toISOString(),
+        endDate: new Date(START.getTime() + 12_000).toISOString(),
+        status: 'INCOMPLETED',
+        type: 'EXAM',
+        score: 0,
+      });
+      expect(state().visible).toBe(false);
+    },
+  );
 
   test('Try again begins a new attempt in place; Exit later moves the end of the completed one', async () => {
     const { controller, state, lastAttempt, fullScreenMode, navigation } = await setup({
@@ -245,7 +285,7 @@ describe('exam', () => {
     play(controller, 'right');
     jest.advanceTimersByTime(60_000);
     controller.dispatch({ type: 'exit' });
-    expect(navigation.replace).toHaveBeenCalledWith('ExamScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('ExamScreen');
     const after = await lastAttempt();
     expect(after.attempt).toMatchObject({ status: 'COMPLETED', score: (100 * 2) / 3 });
     expect(after.attempt.endDate).toBe(new Date(START.getTime() + 60_000).toISOString());
@@ -255,7 +295,10 @@ describe('exam', () => {
 
 describe('practice', () => {
   test('a judgement locks the card with the selection kept until Next', async () => {
-    const { controller, state } = await setup({ mode: 'PRACTICE', settings: { randomQuestions: false } });
+    const { controller, state } = await setup({
+      mode: 'PRACTICE',
+      settings: { randomQuestions: false },
+    });
     controller.dispatch({ type: 'tapOption', option: wrongOption(singleQ) });
     expect(state()).toMatchObject({
       answered: true,
@@ -268,13 +311,22 @@ describe('practice', () => {
     jest.advanceTimersByTime(5000);
     expect(state().currentIndex).toBe(0);
     controller.dispatch({ type: 'continue' });
-    expect(state()).toMatchObject({ currentIndex: 1, answered: false, disabled: false, selectedAnswers: [] });
+    expect(state()).toMatchObject({
+      currentIndex: 1,
+      answered: false,
+      disabled: false,
+      selectedAnswers: [],
+    });
   });
 
   test('Skip on every question completes the attempt with score 0 and all not answered', async () => {
     const { controller, state, lastAttempt } = await setup({ mode: 'PRACTICE', amount: 15 });
     for (let i = 0; i < 15; i += 1) controller.dispatch({ type: 'continue' });
-    expect(state()).toMatchObject({ quizFinished: true, resultNumberNotAnswer: 15, resultNumberOk: 0 });
+    expect(state()).toMatchObject({
+      quizFinished: true,
+      resultNumberNotAnswer: 15,
+      resultNumberOk: 0,
+    });
     expect((await lastAttempt()).attempt).toMatchObject({ status: 'COMPLETED', score: 0 });
   });
 
@@ -284,22 +336,42 @@ describe('practice', () => {
     test.each<[string, Question[], Way, number]>([
       ['a single answer, right', [severalQ, dropdownQ, singleQ], 'right', 3],
       ['a single answer, wrong', [severalQ, dropdownQ, singleQ], 'wrong', 2],
-      ['a dropdown with the right boxes in the wrong order', [singleQ, severalQ, dropdownQ], 'wrong', 2],
+      [
+        'a dropdown with the right boxes in the wrong order',
+        [singleQ, severalQ, dropdownQ],
+        'wrong',
+        2,
+      ],
     ])('last question %s', async (_, bank, way, ok) => {
-      const { controller, state, lastAttempt } = await setup({ mode: 'PRACTICE', settings: faster, bank });
+      const { controller, state, lastAttempt } = await setup({
+        mode: 'PRACTICE',
+        settings: faster,
+        bank,
+      });
       for (let i = 0; i < 2; i += 1) {
         play(controller, 'right');
         // No skipping and no second answer while the step is pending.
         controller.dispatch({ type: 'continue' });
         expect(state()).toMatchObject({ currentIndex: i, disabled: true, stepPending: true });
         jest.advanceTimersByTime(800);
-        expect(state()).toMatchObject({ currentIndex: i + 1, disabled: false, selectedAnswers: [] });
+        expect(state()).toMatchObject({
+          currentIndex: i + 1,
+          disabled: false,
+          selectedAnswers: [],
+        });
       }
       play(controller, way);
       expect(state().quizFinished).toBe(false);
       jest.advanceTimersByTime(800);
-      expect(state()).toMatchObject({ quizFinished: true, resultNumberOk: ok, resultNumberNotAnswer: 0 });
-      expect((await lastAttempt()).attempt).toMatchObject({ status: 'COMPLETED', score: (100 * ok) / 3 });
+      expect(state()).toMatchObject({
+        quizFinished: true,
+        resultNumberOk: ok,
+        resultNumberNotAnswer: 0,
+      });
+      expect((await lastAttempt()).attempt).toMatchObject({
+        status: 'COMPLETED',
+        score: (100 * ok) / 3,
+      });
     });
 
     test('the exit dialog opened during the last step goes away when the step ends the quiz', async () => {
@@ -327,7 +399,7 @@ describe('practice', () => {
       controller.unmount();
       jest.advanceTimersByTime(5000);
       expect(state().quizFinished).toBe(false);
-      expect(navigation.replace).toHaveBeenCalledWith('PracticeScreen');
+      expect(navigation.popTo).toHaveBeenCalledWith('PracticeScreen');
       expect((await lastAttempt()).attempt).toMatchObject({ status: 'INCOMPLETED', score: 0 });
     });
   });

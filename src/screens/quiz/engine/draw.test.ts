@@ -12,20 +12,33 @@ function seeded(seed: number) {
 }
 
 const ids = (list: { id: number }[]) => list.map((q) => q.id);
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('practice draw', () => {
   test.each([15, 30])('randomQuestions off keeps the first %i records in bank order', (amount) => {
     const profile = fixtureProfile({ randomQuestions: false });
     for (const seed of [1, 2]) {
-      const list = shuffleQuestions({ mode: 'PRACTICE', bank: fixtureBank, profile, amount, random: seeded(seed) });
+      const list = shuffleQuestions({
+        mode: 'PRACTICE',
+        bank: fixtureBank,
+        profile,
+        amount,
+        random: seeded(seed),
+      });
       expect(ids(list)).toEqual(range(1, amount));
     }
   });
 
   test('randomQuestions on mixes the whole bank before keeping the amount', () => {
     const profile = fixtureProfile({ randomQuestions: true });
-    const list = shuffleQuestions({ mode: 'PRACTICE', bank: fixtureBank, profile, amount: 15, random: seeded(7) });
+    const list = shuffleQuestions({
+      mode: 'PRACTICE',
+      bank: fixtureBank,
+      profile,
+      amount: 15,
+      random: seeded(7),
+    });
     expect(list).toHaveLength(15);
     expect(ids(list)).not.toEqual(range(1, 15));
     expect(ids(list).some((id) => id > 15)).toBe(true);
@@ -43,15 +56,32 @@ describe('practice draw', () => {
     });
     expect([...ids(favorites)].sort((a, b) => a - b)).toEqual([1, 5, 9, 12, 22, 30]);
     expect(ids(favorites)).not.toEqual([1, 5, 9, 12, 22, 30]);
-    const fifteen = shuffleQuestions({ mode: 'PRACTICE', bank: fixtureBank, profile, amount: 15, random: seeded(3) });
+    const fifteen = shuffleQuestions({
+      mode: 'PRACTICE',
+      bank: fixtureBank,
+      profile,
+      amount: 15,
+      random: seeded(3),
+    });
     expect(ids(fifteen)).toEqual(range(1, 15));
   });
 
   test('favourites with randomQuestions off come in bank order; unknown ids and an empty list give nothing', () => {
     const profile = fixtureProfile({ randomQuestions: false }, [30, 5, 999]);
-    expect(ids(shuffleQuestions({ mode: 'PRACTICE', bank: fixtureBank, profile, amount: FAVORITES_AMOUNT }))).toEqual([5, 30]);
+    expect(
+      ids(
+        shuffleQuestions({
+          mode: 'PRACTICE',
+          bank: fixtureBank,
+          profile,
+          amount: FAVORITES_AMOUNT,
+        }),
+      ),
+    ).toEqual([5, 30]);
     profile.favorites = [];
-    expect(shuffleQuestions({ mode: 'PRACTICE', bank: fixtureBank, profile, amount: FAVORITES_AMOUNT })).toEqual([]);
+    expect(
+      shuffleQuestions({ mode: 'PRACTICE', bank: fixtureBank, profile, amount: FAVORITES_AMOUNT }),
+    ).toEqual([]);
   });
 });
 
@@ -62,7 +92,9 @@ describe('exam draw', () => {
     expect(list).toHaveLength(30);
     expect(new Set(ids(list)).size).toBe(30);
     expect(ids(list)).not.toEqual(range(1, 30));
-    expect(shuffleQuestions({ mode: 'EXAM', bank: fixtureBank.slice(0, 12), profile })).toHaveLength(12);
+    expect(
+      shuffleQuestions({ mode: 'EXAM', bank: fixtureBank.slice(0, 12), profile }),
+    ).toHaveLength(12);
   });
 
   test('option orders are independent between two exams, and bank order returns with the setting off', () => {
@@ -87,7 +119,13 @@ test('draws work on copies: the frozen bank survives shuffled options in both qu
   const profile = fixtureProfile({ randomAnswers: true, randomQuestions: true });
   const before = JSON.stringify(fixtureBank);
   const exam = shuffleQuestions({ mode: 'EXAM', bank: fixtureBank, profile, random: seeded(9) });
-  const practice = shuffleQuestions({ mode: 'PRACTICE', bank: fixtureBank, profile, amount: 60, random: seeded(9) });
+  const practice = shuffleQuestions({
+    mode: 'PRACTICE',
+    bank: fixtureBank,
+    profile,
+    amount: 60,
+    random: seeded(9),
+  });
   expect(practice).toHaveLength(40);
   expect(exam[0]).not.toBe(fixtureBank[exam[0].id - 1]);
   expect(JSON.stringify(fixtureBank)).toBe(before);

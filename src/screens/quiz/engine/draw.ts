@@ -18,7 +18,11 @@ export interface DrawInput {
 
 /** A record the quiz may reorder without touching the bank. */
 function copyQuestion(question: Question): Question {
-  return { ...question, options: [...question.options], correctAnswers: [...question.correctAnswers] };
+  return {
+    ...question,
+    options: [...question.options],
+    correctAnswers: [...question.correctAnswers],
+  };
 }
 
 function favoritesOf(bank: readonly Question[], ids: readonly number[] | undefined): Question[] {

@@ -9,7 +9,14 @@ import {
   saveAnswers,
   slotCount,
 } from './judge';
-import type { CategoryCounts, QuizEffect, QuizEvent, QuizMode, QuizState, Transition } from './types';
+import type {
+  CategoryCounts,
+  QuizEffect,
+  QuizEvent,
+  QuizMode,
+  QuizState,
+  Transition,
+} from './types';
 
 export const EXAM_SECONDS = 93;
 export const FASTER_STEP_MS = 800;
@@ -102,11 +109,17 @@ function advance(state: QuizState, effects: QuizEffect[] = []): Transition {
   };
 }
 
-function judge(state: QuizState, question: Question, selected: QuizState['selectedAnswers']): Transition {
+function judge(
+  state: QuizState,
+  question: Question,
+  selected: QuizState['selectedAnswers'],
+): Transition {
   const right = isAnswerRight(question, selected);
   let counted: QuizState;
   if (right) {
-    const counter = CATEGORY_COUNTERS.find((c) => c.category === question.questionCategory)?.counter;
+    const counter = CATEGORY_COUNTERS.find(
+      (c) => c.category === question.questionCategory,
+    )?.counter;
     counted = {
       ...state,
       resultNumberOk: state.resultNumberOk + 1,
@@ -122,7 +135,12 @@ function judge(state: QuizState, question: Question, selected: QuizState['select
   if (state.mode === 'EXAM') return advance(counted);
 
   // Practice keeps the selection so the pins show what was chosen while the card is marked.
-  const locked: QuizState = { ...counted, selectedAnswers: selected, disabled: true, answered: true };
+  const locked: QuizState = {
+    ...counted,
+    selectedAnswers: selected,
+    disabled: true,
+    answered: true,
+  };
   if (!state.faster) return { state: locked, effects: [] };
   return {
     state: { ...locked, stepPending: true },
@@ -159,7 +177,10 @@ export function quizReducer(state: QuizState, event: QuizEvent): Transition {
       const kind = answerKind(question);
       if (kind === 'slots' || !question.options.includes(event.option)) return noEffects(state);
       if (kind === 'several') {
-        return noEffects({ ...state, selectedAnswers: saveAnswers(state.selectedAnswers, event.option) });
+        return noEffects({
+          ...state,
+          selectedAnswers: saveAnswers(state.selectedAnswers, event.option),
+        });
       }
       // A single-answer tap is final.
       return judge(state, question, [event.option]);
@@ -167,8 +188,10 @@ export function quizReducer(state: QuizState, event: QuizEvent): Transition {
 
     case 'chooseSlot': {
       const question = currentQuestion(state);
-      if (!question || !canAnswer(state) || answerKind(question) !== 'slots') return noEffects(state);
-      const inRange = Number.isInteger(event.index) && event.index >= 0 && event.index < slotCount(question);
+      if (!question || !canAnswer(state) || answerKind(question) !== 'slots')
+        return noEffects(state);
+      const inRange =
+        Number.isInteger(event.index) && event.index >= 0 && event.index < slotCount(question);
       if (!inRange || !question.options.includes(event.box)) return noEffects(state);
       return noEffects({
         ...state,

@@ -1,0 +1,150 @@
+// The home tab: a first start as a new user, new picks on every return, and pictures of the
+// dashboard over a seeded history at phone and tablet size, light and dark, English and Spanish.
+import { PHONE, assert, assertNoPageErrors, openApp, storedProfile, textOf } from '../lib/app.mjs';
+import { pageshotJourneys, visibleScreen, waitOpaque } from '../lib/pageshots.mjs';
+import { HISTORY, HISTORY_NOW } from '../lib/profile.mjs';
+
+const GREETING = { en: 'Hi, guest', es: 'Hola, invitado' };
+
+const text = (page, testId) => textOf(page.locator(`[data-testid="${testId}"]:visible`).first());
+
+async function picks(page) {
+  const home = visibleScreen(page, 'HomeScreen');
+  const curiosity = await home.getByTestId('curiosity-body').innerText();
+  const comic = await home.locator('[data-testid^="comic-"]').first().getAttribute('data-testid');
+  return { curiosity, comic };
+}
+
+export default [
+  {
+    name: 'a new user starts: busy indicator, guest with zeros, "15" builds the profile and opens a quiz',
+    async run({ browser, baseURL }) {
+      const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+      // A store slow to answer: the first read of the profile fails and is tried again a moment
+      // later, and meanwhile the greeting must wait behind a busy indicator.
+      await context.addInitScript(() => {
+        const read = Storage.prototype.getItem;
+        let refused = false;
+        Storage.prototype.getItem = function (key) {
+          if (key === 'user' && !refused) {
+            refused = true;
+            throw new Error('storage busy');
+          }
+          return read.call(this, key);
+        };
+      });
+      await context.addInitScript(() => {
+        const isLoading = (node) =>
+          node.nodeType === 1 &&
+          (node.matches('[data-testid="home-loading"]') ||
+            node.querySelector('[data-testid="home-loading"]') !== null);
+        new MutationObserver((records) => {
+          // Added nodes are kept in the record even when they were removed again in the same batch.
+          if (records.some((r) => [...r.addedNodes].some(isLoading))) window.__sawLoading = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(baseURL);
+      await waitOpaque(page, 'HomeScreen');
+      const sawLoading = await page.evaluate(() => window.__sawLoading === true);
+      assert(
+        (await text(page, 'home-greeting')) === GREETING.en,
+        'the greeting is not "Hi, guest"',
+      );
+      for (const kind of ['practice', 'exam']) {
+        const time = await text(page, `home-${kind}-time-value`);
+        assert(time === '0:00:00', `${kind} time reads "${time}"`);
+        for (const counter of ['completed', 'incompleted']) {
+          const value = await text(page, `home-${kind}-${counter}`);
+          assert(value === '0', `${kind} ${counter} reads "${value}"`);
+        }
+        const passed = await text(page, `home-${kind}-passed`);
+        assert(passed === '0%', `${kind} passed reads "${passed}"`);
+      }
+      assert(
+        (await page.getByTestId('home-practice-favorites').count()) === 0,
+        'a star without favourites',
+      );
+      assert((await storedProfile(page)) === null, 'a profile was stored before any action');
+
+      await page.getByTestId('home-practice-15').click();
+      const quiz = visibleScreen(page, 'PracticeScreenQuiz');
+      await quiz.getByTestId('question-text').waitFor({ state: 'visible', timeout: 20_000 });
+      assert(
+        !(await page.getByTestId('tab-HomeStack').isVisible()),
+        'the tab bar shows during the quiz',
+      );
+      const stored = await storedProfile(page);
+      assert(stored?.attemptsPractice.length === 1, 'no practice attempt stored');
+      assert(
+        stored.attemptsPractice[0].status === 'INCOMPLETED' &&
+          stored.attemptsPractice[0].endDate === null,
+        'the stored attempt is not running',
+      );
+      assert(
+        stored.results.total === 1 && stored.results.practiceIncompleted === 1,
+        `stored counters ${JSON.stringify(stored.results)}`,
+      );
+      assert(sawLoading, 'no busy indicator while the profile was being read');
+      assertNoPageErrors(errors);
+      await context.close();
+    },
+  },
+  {
+    name: 'coming back from another tab shows a new curiosity and a new strip',
+    async run({ browser, baseURL }) {
+      const { context, page, errors } = await openApp(browser, baseURL, {
+        storage: { user: JSON.stringify(HISTORY) },
+      });
+      await waitOpaque(page, 'HomeScreen');
+      const seen = [await picks(page)];
+      // Each pick may repeat the one before (1 in 50 and 1 in 111); a few trips make a change sure.
+      for (let trip = 0; trip < 6; trip += 1) {
+        await page.getByTestId('tab-StatsStack').click();
+        await visibleScreen(page, 'StatsScreen').waitFor({ state: 'visible', timeout: 20_000 });
+        await page.getByTestId('tab-HomeStack').click();
+        await visibleScreen(page, 'HomeScreen').waitFor({ state: 'visible', timeout: 10_000 });
+        seen.push(await picks(page));
+        const curiosities = new Set(seen.map((s) => s.curiosity));
+        const comics = new Set(seen.map((s) => s.comic));
+        if (curiosities.size > 1 && comics.size > 1) break;
+      }
+      assert(new Set(seen.map((s) => s.curiosity)).size > 1, 'the curiosity never changed');
+      assert(new Set(seen.map((s) => s.comic)).size > 1, 'the comic strip never changed');
+      // Only one home screen lives in the stack: the trips pushed nothing.
+      assert((await page.getByTestId('screen-HomeScreen').count()) === 1, 'the home stack grew');
+      assertNoPageErrors(errors);
+      await context.close();
+    },
+  },
+  ...pageshotJourneys({
+    title: 'the dashboard',
+    prefix: 'home',
+    scroller: 'home-scroll',
+    profile: HISTORY,
+    clock: HISTORY_NOW,
+    async open(page, { kind, lang }) {
+      await waitOpaque(page, 'HomeScreen');
+      const greeting = await text(page, 'home-greeting');
+      assert(
+        greeting === (lang === 'es' ? 'Hola, Ada' : 'Hi, Ada'),
+        `greeting reads "${greeting}"`,
+      );
+      assert((await text(page, 'home-practice-passed')) === '67%', 'practice passed share');
+      assert((await text(page, 'home-exam-passed')) === '50%', 'exam passed share');
+      const videos = await page.locator('[data-testid="video-list"]:visible').count();
+      assert(videos === (kind === 'tablet' ? 1 : 0), `video rows on a ${kind}: ${videos}`);
+      const star = await page.getByTestId('home-practice-favorites').count();
+      // 1024 points is past the 950 a tablet needs for the fourth button.
+      assert(star === 1, 'the favourites star is missing');
+      const voucher = await page.getByTestId('home-voucher').count();
+      const startExam = await page.getByTestId('home-start-exam').count();
+      assert(
+        kind === 'tablet' ? startExam === 1 && voucher === 0 : voucher === 1 && startExam === 0,
+        `exam buttons on a ${kind}: voucher ${voucher}, start ${startExam}`,
+      );
+    },
+  }),
+];

@@ -1,0 +1,12 @@
+/**
+ * The browser's preferred languages, first one first. The language is asked for on every text
+ * drawn, and expo-localization's web version also formats numbers for each locale it lists,
+ * which made it the costliest call of the first frame; the tag is all the app reads.
+ */
+export function getLocales(): { languageTag: string }[] {
+  if (typeof navigator === 'undefined') return [];
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags
+    .filter((tag) => typeof tag === 'string' && tag !== '')
+    .map((languageTag) => ({ languageTag }));
+}

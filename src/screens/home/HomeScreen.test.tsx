@@ -1,0 +1,160 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { setDeviceFacts } from '../../core/device';
+import type { ScreenProps, StackParamList } from '../../core/navigation/types';
+import { PROFILE_KEY } from '../../core/persist';
+import { memoryStore } from '../../core/store';
+import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../../core/profile';
+import type { Profile } from '../../core/types';
+import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/resources';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import HomeScreen from './HomeScreen';
+import { RandomCuriosity } from './RandomCuriosity';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+function QuizStub({ route }: ScreenProps<'PracticeScreenQuiz'> | ScreenProps<'ExamScreenQuiz'>) {
+  return <Text testID={`quiz-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="PracticeScreenQuiz" component={QuizStub} />
+      <Stack.Screen name="ExamScreenQuiz" component={QuizStub} />
+    </Stack.Navigator>
+  );
+}
+
+const T0 = new Date(2026, 5, 10, 9, 0);
+
+function historyProfile(favorites: number[]): Profile {
+  const p = defaultProfile();
+  p.fullname = 'Grace';
+  // 8 completed practices, 1 passed; one left unfinished.
+  for (let i = 0; i < 8; i += 1) {
+    beginAttempt(p, 'PRACTICE', T0);
+    finishAttempt(p, 'PRACTICE', i === 0 ? 14 : 5, 15, new Date(T0.getTime() + 60_000));
+  }
+  beginAttempt(p, 'PRACTICE', T0);
+  p.favorites = favorites;
+  refreshResults(p);
+  return p;
+}
+
+async function renderHome(profile?: Profile) {
+  const utils = renderWithProviders(<HomeStack />, { profile });
+  await screen.findByTestId('home-greeting');
+  return utils;
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  setDeviceFacts({ isTablet: false, windowWidth: 390, os: 'android' });
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+test('first start: a busy indicator, then the guest with zeros; "15" builds the profile and opens a quiz', async () => {
+  const store = memoryStore();
+  const { auth } = renderWithProviders(<HomeStack />, { store });
+  expect(screen.getByTestId('home-loading')).toBeTruthy();
+  const greeting = await screen.findByTestId('home-greeting');
+  expect(greeting).toHaveTextContent('Hi, guest');
+  expect(screen.getByTestId('home-avatar').props.accessibilityLabel).toBe('Avatar 1');
+  for (const kind of ['practice', 'exam']) {
+    expect(screen.getByTestId(`home-${kind}-time-value`)).toHaveTextContent('0:00:00');
+    expect(screen.getByTestId(`home-${kind}-completed`)).toHaveTextContent('0');
+    expect(screen.getByTestId(`home-${kind}-incompleted`)).toHaveTextContent('0');
+    expect(screen.getByTestId(`home-${kind}-passed`)).toHaveTextContent('0%');
+  }
+  expect(screen.queryByTestId('home-practice-favorites')).toBeNull();
+  expect(screen.getByTestId('home-curiosity')).toBeTruthy();
+  expect(screen.getByTestId('home-comic')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('home-practice-15'));
+  expect(await screen.findByTestId('quiz-PracticeScreenQuiz')).toHaveTextContent(
+    '{"amount":15,"from":"HomeScreen"}',
+  );
+  expect(auth().fullscreen).toBe(true);
+  await waitFor(() => expect(store.data.get(PROFILE_KEY)).toBeDefined());
+  const stored = JSON.parse(store.data.get(PROFILE_KEY)!);
+  expect(stored.attemptsPractice).toEqual([
+    expect.objectContaining({ status: 'INCOMPLETED', endDate: null, type: 'PRACTICE' }),
+  ]);
+  expect(stored.results).toMatchObject({ total: 1, totalPractice: 1, practiceIncompleted: 1 });
+});
+
+test('a history shows its counters and the passed share, and the star starts a favourites quiz', async () => {
+  await renderHome(historyProfile([2, 5]));
+  expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, Grace');
+  expect(screen.getByTestId('home-practice-completed')).toHaveTextContent('8');
+  expect(screen.getByTestId('home-practice-incompleted')).toHaveTextContent('1');
+  expect(screen.getByTestId('home-practice-passed')).toHaveTextContent('13%');
+  expect(screen.getByTestId('home-practice-time-value')).toHaveTextContent('0:08:00');
+  fireEvent.press(screen.getByTestId('home-practice-favorites'));
+  expect(await screen.findByTestId('quiz-PracticeScreenQuiz')).toHaveTextContent(
+    '{"amount":999,"from":"HomeScreen"}',
+  );
+});
+
+test('an empty name is greeted as guest', async () => {
+  const p = historyProfile([]);
+  p.fullname = '';
+  await renderHome(p);
+  expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, guest');
+});
+
+test('on a phone the exam box opens the guide and the voucher store, and starts nothing', async () => {
+  await renderHome();
+  expect(screen.queryByTestId('home-start-exam')).toBeNull();
+  expect(screen.queryByTestId('video-list')).toBeNull();
+  fireEvent.press(screen.getByTestId('home-official-guide'));
+  fireEvent.press(screen.getByTestId('home-voucher'));
+  expect(openURL.mock.calls).toEqual([[EXAM_GUIDE_URL], [EXAM_STORE_URL]]);
+});
+
+describe('on a tablet', () => {
+  test('the second exam button starts an exam, and the videos are listed', async () => {
+    setDeviceFacts({ isTablet: true, windowWidth: 1024 });
+    await renderHome();
+    expect(screen.queryByTestId('home-voucher')).toBeNull();
+    expect(screen.getByText('VIDEOS')).toBeTruthy();
+    expect(screen.getByTestId('video-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-start-exam'));
+    expect(await screen.findByTestId('quiz-ExamScreenQuiz')).toHaveTextContent(
+      '{"from":"HomeScreen"}',
+    );
+  });
+
+  test.each([
+    [949, false],
+    [950, true],
+  ])('a window %i wide shows the star: %p', async (windowWidth, shown) => {
+    setDeviceFacts({ isTablet: true, windowWidth });
+    await renderHome(historyProfile([1]));
+    expect(screen.queryByTestId('home-practice-favorites') !== null).toBe(shown);
+  });
+});
+
+describe('the curiosity panel', () => {
+  test.each([
+    ['with a title', 'Zen', { marginTop: 10 }],
+    ['without a title', null, null],
+  ])('%s', async (_label, title, gap) => {
+    const { auth } = renderWithProviders(
+      <RandomCuriosity
+        curiosity={{ id: 2, title, body: 'import this prints the Zen of Python.' }}
+      />,
+    );
+    await waitFor(() => expect(auth().status).toBe('not-authenticated'));
+    expect(screen.getByText('Did you know ...?')).toBeTruthy();
+    expect(screen.queryByTestId('curiosity-title')?.props.children ?? null).toBe(title);
+    const body = screen.getByTestId('curiosity-body');
+    if (gap) expect(body).toHaveStyle(gap);
+    else expect(body).not.toHaveStyle({ marginTop: 10 });
+  });
+});
