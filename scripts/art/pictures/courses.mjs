@@ -167,10 +167,13 @@ function coverSvg(p) {
   const body = [
     rect(0, 0, W, H, { fill: p.bg }),
     tiles(p.light, p.bg),
-    circle(cx, 112, 118, { fill: p.light, opacity: 0.6 }),
-    fittedArt(p, cx, 112, 280, 160),
-    boxText(SAFE.x0, 200, SAFE.x1 - SAFE.x0, 112, lines, {
-      size: 62,
+    circle(40, 350, 150, { fill: p.light, opacity: 0.5 }),
+    circle(770, 40, 120, { fill: p.light, opacity: 0.5 }),
+    circle(cx, 106, 114, { fill: p.light, opacity: 0.6 }),
+    fittedArt(p, cx, 106, 290, 156),
+    boxText(SAFE.x0, 192, SAFE.x1 - SAFE.x0, 124, lines, {
+      // Two lines leave the pill some air only a little smaller.
+      size: lines.includes('\n') ? 54 : 62,
       bold: true,
       fill: C.white,
       anchor: 'middle',
@@ -178,8 +181,8 @@ function coverSvg(p) {
       lineGap: 1.05,
       valign: 'middle',
     }),
-    rect(cx - 75, 322, 150, 48, fo(p.accent, { rx: 24, strokeWidth: 3 })),
-    text(cx, 355, 'Python', { size: 26, bold: true, anchor: 'middle', fill: C.ink }),
+    rect(cx - 75, 326, 150, 48, fo(p.accent, { rx: 24, strokeWidth: 3 })),
+    text(cx, 359, 'Python', { size: 26, bold: true, anchor: 'middle', fill: C.ink }),
   ];
   return svgDoc(W, H, body.join(''));
 }

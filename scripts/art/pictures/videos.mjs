@@ -15,6 +15,7 @@ import {
   fo,
   g,
   line,
+  measure,
   path,
   polygon,
   rect,
@@ -94,7 +95,14 @@ function playlistBadge(x, y) {
   );
 }
 
+/** Readable parts must stay where every card shows them; a drawing that strays fails the render. */
+function keepSafe(what, x0, y0, x1, y1) {
+  if (x0 < SAFE.x0 || y0 < SAFE.y0 || x1 > SAFE.x1 || y1 > SAFE.y1)
+    throw new Error(`${what} leaves the area every card shows: ${x0},${y0} .. ${x1},${y1}`);
+}
+
 function playButton(cx, cy, r, pal) {
+  keepSafe('play button', cx - r, cy - r, cx + r, cy + r);
   return (
     circle(cx, cy, r, fo(pal.accent, { strokeWidth: 5 })) +
     polygon(
@@ -110,6 +118,7 @@ function playButton(cx, cy, r, pal) {
 
 /** Tag, playlist badge and channel on one row, the title below: all of it inside SAFE. */
 function infoBlock(x, w, v, pal, { color, size = 46, top = SAFE.y0, bottom = SAFE.y1 } = {}) {
+  keepSafe(v.title, x, top, x + w, bottom);
   const fill = color ?? pal.ink;
   let out = tag(v.lang, x, top, pal);
   let bx = x + 84;
@@ -158,6 +167,17 @@ function timeline(pal, i, { y = 412, ink = pal.ink } = {}) {
     line(x0, y, at, y, so(8, pal.accent)) +
     circle(at, y, 11, fo(pal.accent, { strokeWidth: 3 }))
   );
+}
+
+/** A line of code and what it printed, under the title in the editor layout. */
+function greeting(word) {
+  const size = 22;
+  const caret = 80 + measure(word, size, { mono: true }) + 6;
+  return [
+    text(80, 346, `>>> print("${word}")`, { size, mono: true, fill: '#adb5bd' }),
+    text(80, 380, word, { size, mono: true, fill: '#868e96' }),
+    rect(caret, 362, 12, 24, { fill: '#8ce99a', opacity: 0.8 }),
+  ];
 }
 
 const LAYOUTS = [
@@ -209,9 +229,7 @@ const LAYOUTS = [
     text(80, 124, '>>> play()', { size: 24, mono: true, fill: '#8ce99a' }),
     infoBlock(80, 540, v, pal, { color: C.white, size: 44 }),
     playButton(680, MID, 46, { accent: '#8ce99a' }),
-    text(80, 346, '>>> print("hola")', { size: 22, mono: true, fill: '#adb5bd' }),
-    text(80, 380, `${i % 2 ? 'hola' : 'hello'}`, { size: 22, mono: true, fill: '#868e96' }),
-    rect(146, 362, 12, 24, { fill: '#8ce99a', opacity: 0.8 }),
+    ...greeting(v.lang === 'ES' ? 'hola' : 'hello'),
   ],
   // A character presenting the title in a speech bubble.
   (v, pal, i) => {
@@ -224,10 +242,10 @@ const LAYOUTS = [
       rect(0, 0, W, H, { fill: pal.bg }),
       dots(pal, i + 7),
       String(fig),
-      path('M 272 290 L 226 322 L 286 300 Z', fo(C.white, { strokeWidth: 4 })),
-      rect(262, 134, 486, 182, fo(C.white, { rx: 28, strokeWidth: 4 })),
-      path('M 276 296 L 238 316 L 290 304 Z', { fill: C.white }),
-      infoBlock(284, 392, v, pal, { color: C.ink, size: 40 }),
+      path('M 272 288 L 226 322 L 286 298 Z', fo(C.white, { strokeWidth: 4 })),
+      rect(262, 140, 486, 170, fo(C.white, { rx: 26, strokeWidth: 4 })),
+      path('M 276 294 L 238 316 L 290 302 Z', { fill: C.white }),
+      infoBlock(284, 384, v, pal, { color: C.ink, size: 40, top: 150, bottom: 302 }),
       playButton(712, MID + 34, 30, pal),
     ];
   },
@@ -242,8 +260,12 @@ const LAYOUTS = [
     playButton(150, MID, 60, { accent: C.white }),
     line(260, 0, 260, H, so(4)),
     infoBlock(296, 440, v, { ...pal, ink: C.ink }),
-    ...[0, 1, 2].map((k) => rect(296 + k * 150, 360, 130, 12, { fill: pal.bg, rx: 6, opacity: 0.15 + k * 0.1 })),
-    ...[0, 1, 2].map((k) => rect(296 + k * 150, 90, 130, 12, { fill: pal.bg, rx: 6, opacity: 0.35 - k * 0.1 })),
+    ...[0, 1, 2].map((k) =>
+      rect(296 + k * 150, 360, 130, 12, { fill: pal.bg, rx: 6, opacity: 0.15 + k * 0.1 }),
+    ),
+    ...[0, 1, 2].map((k) =>
+      rect(296 + k * 150, 90, 130, 12, { fill: pal.bg, rx: 6, opacity: 0.35 - k * 0.1 }),
+    ),
   ],
 ];
 
