@@ -77,6 +77,11 @@ export function buildPwa(exportDir) {
       existsSync(favicon) ? '<link rel="icon" type="image/png" href="/favicon.png">' : '',
       icons[0] ? `<link rel="apple-touch-icon" href="${icons[0].src}">` : '',
       '<meta name="apple-mobile-web-app-capable" content="yes">',
+      // Until the script paints, the page follows the system appearance instead of flashing white.
+      '<meta name="color-scheme" content="light dark">',
+      '<style>@media (prefers-color-scheme: dark) { html, body { background-color: #000000; } }</style>',
+      // Screen readers announce the page in the device language before the app sets it.
+      `<script>document.documentElement.lang = /^es/i.test((navigator.languages || [])[0] || navigator.language || '') ? 'es' : 'en';</script>`,
     ]
       .filter(Boolean)
       .join('\n  ');

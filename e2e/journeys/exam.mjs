@@ -20,6 +20,7 @@ import {
   latestAttempt,
   loadBank,
   nextCard,
+  reloadMidQuiz,
   shootExitDialog,
   shootResults,
   startAnswer,
@@ -168,19 +169,8 @@ export default [
       // A reload mid-exam starts the app afresh; that attempt never gets an end instant.
       await page.getByTestId('start-exam').click();
       await byTestId(page, 'screen-ExamScreenQuiz');
-      await answer(page, bank.get(await currentId(page)), true);
-      await page.reload();
-      await byTestId(page, 'screen-HomeScreen');
-      assert(
-        (await page.getByTestId('screen-ExamScreenQuiz').count()) === 0,
-        'no exam after the reload',
-      );
-      const after = await latestAttempt(page, 'EXAM');
+      const after = await reloadMidQuiz(page, 'EXAM', bank.get(await currentId(page)));
       assert(after.count === 2, `${after.count} exam attempts`);
-      assert(
-        after.attempt.endDate === null && after.attempt.status === 'INCOMPLETED',
-        'never ended',
-      );
       assert(
         after.profile.attemptsExam[0].endDate === attempt.endDate,
         'the left attempt keeps its end',

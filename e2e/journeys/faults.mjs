@@ -1,4 +1,4 @@
-import { PHONE, TABLET, assert, assertNoPageErrors, openApp } from '../lib/app.mjs';
+import { PHONE, TABLET, appStarted, assert, assertNoPageErrors, openApp } from '../lib/app.mjs';
 import { assertProfileForm } from '../lib/profile.mjs';
 import { waitUntil } from '../lib/wait.mjs';
 
@@ -93,7 +93,7 @@ export default BAD_VALUES.map(([label, text, kept], index) => ({
       colorScheme: index % 3 ? 'light' : 'dark',
       storage: { user: text },
     });
-    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+    await appStarted(page);
     for (const tab of TABS) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.waitForTimeout(150);

@@ -20,14 +20,15 @@ export default [
     name: 'a new user starts: busy indicator, guest with zeros, "15" builds the profile and opens a quiz',
     async run({ browser, baseURL }) {
       const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
-      // A store slow to answer: the first read of the profile fails and is tried again a moment
-      // later, and meanwhile the greeting must wait behind a busy indicator.
+      // A store slow to answer: the first two reads of the profile fail and are tried again a
+      // moment later, and meanwhile the greeting must wait behind a busy indicator. Two, so the
+      // wait outlasts a first frame that comes late on a busy machine.
       await context.addInitScript(() => {
         const read = Storage.prototype.getItem;
-        let refused = false;
+        let refusals = 2;
         Storage.prototype.getItem = function (key) {
-          if (key === 'user' && !refused) {
-            refused = true;
+          if (key === 'user' && refusals > 0) {
+            refusals -= 1;
             throw new Error('storage busy');
           }
           return read.call(this, key);

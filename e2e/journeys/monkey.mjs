@@ -1,4 +1,4 @@
-import { PHONE, TABLET, assert, openApp } from '../lib/app.mjs';
+import { PHONE, TABLET, appStarted, assert, openApp } from '../lib/app.mjs';
 import { assertProfileForm, profileText } from '../lib/profile.mjs';
 
 // Seeded, so a failure can be replayed. A longer run: node e2e/run.mjs monkey --monkey-seconds=600
@@ -79,7 +79,7 @@ async function monkey({ browser, baseURL, viewport, seed, storage, label }) {
   const { context, page, errors } = await openApp(browser, baseURL, { viewport });
   if (storage) {
     // Seeded by hand: a seeding script would also run on the pages outside the site that Back reaches.
-    await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+    await appStarted(page);
     await page.evaluate(
       (entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)),
       storage,
@@ -92,7 +92,7 @@ async function monkey({ browser, baseURL, viewport, seed, storage, label }) {
     if (popup !== page) void popup.close();
   });
   page.on('filechooser', () => {});
-  await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  await appStarted(page);
 
   const perScreen = {};
   let answers = 0;

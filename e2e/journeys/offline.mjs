@@ -1,5 +1,6 @@
 import {
   PHONE,
+  appStarted,
   assert,
   assertNoPageErrors,
   byTestId,
@@ -15,11 +16,11 @@ export default [
     name: 'after the first visit the app starts with the network cut off and a practice runs to the end',
     async run({ browser, baseURL, outDir }) {
       const { context, page, errors } = await openApp(browser, baseURL, { viewport: PHONE });
-      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await appStarted(page);
       await waitForServiceWorker(page);
       await context.setOffline(true);
       await page.reload();
-      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await appStarted(page);
       const cached = await page.evaluate(async () =>
         (await caches.keys()).filter((k) => k.startsWith('tessellmarch-')),
       );

@@ -24,6 +24,7 @@ import {
   latestAttempt,
   loadBank,
   nextCard,
+  reloadMidQuiz,
   shootExitDialog,
   shootResults,
   startAnswer,
@@ -245,19 +246,12 @@ export default [
         storage: { user: profileText() },
       });
       await openPractice(page, 'practice-30');
-      await answer(page, bank.get(await currentId(page)), true);
-      await page.reload();
-      await byTestId(page, 'screen-HomeScreen');
-      assert(
-        (await page.getByTestId('screen-PracticeScreenQuiz').count()) === 0,
-        'no quiz after the reload',
+      const { count, profile } = await reloadMidQuiz(
+        page,
+        'PRACTICE',
+        bank.get(await currentId(page)),
       );
-      const { attempt, count, profile } = await latestAttempt(page, 'PRACTICE');
-      assert(
-        count === 1 && attempt.status === 'INCOMPLETED' && attempt.endDate === null,
-        'never ended',
-      );
-      assert(attempt.score === 0, 'a never-ended attempt keeps score 0');
+      assert(count === 1, `${count} practice attempts`);
       assertCounters(profile, 'PRACTICE', { completed: 0, incompleted: 1, passed: 0 });
       assertNoPageErrors(errors);
       await context.close();

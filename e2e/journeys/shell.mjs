@@ -1,6 +1,7 @@
 import {
   PHONE,
   TABLET,
+  appStarted,
   assert,
   assertNoPageErrors,
   openApp,
@@ -60,7 +61,7 @@ export default [
     name: `first start on a ${kind} shows home and the five tabs open their screens`,
     async run({ browser, baseURL, outDir }) {
       const { context, page, errors } = await openApp(browser, baseURL, { viewport, colorScheme });
-      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await appStarted(page);
       await shot(page, outDir, `shell-${kind}-${colorScheme}`);
       await visitTabs(page);
       assert((await storedProfile(page)) === null, 'nothing may be written before a screen saves');
@@ -76,10 +77,10 @@ export default [
         viewport: PHONE,
         storage: { user: text },
       });
-      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await appStarted(page);
       await visitTabs(page);
       await page.reload();
-      await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await appStarted(page);
       const after = await page.evaluate(() => localStorage.getItem('user'));
       assert(after === text, 'the stored profile changed without a save');
       assertNoPageErrors(errors);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { buildPwa } from '../../scripts/pwa.mjs';
 import { startServer } from '../../scripts/serve.mjs';
-import { PHONE, assert, waitForServiceWorker } from '../lib/app.mjs';
+import { PHONE, appStarted, assert, waitForServiceWorker } from '../lib/app.mjs';
 import { waitUntil } from '../lib/wait.mjs';
 
 const cacheNames = (page) =>
@@ -53,7 +53,7 @@ export default [
         assert(build === 'second', 'the page still came from the old export');
         await context.setOffline(true);
         await page.reload();
-        await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+        await appStarted(page);
       } finally {
         await context.close();
         server.close();

@@ -44,6 +44,11 @@ export async function waitForProfile(page, check, message, timeout = 10_000) {
   }
 }
 
+/** Waits for the home screen a start or a reload opens on (the first start parses the bundle). */
+export async function appStarted(page) {
+  await page.getByTestId('screen-HomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
 /** The first element with this test id, once it is visible. */
 export async function byTestId(page, id, timeout = 15_000) {
   const locator = page.locator(`[data-testid="${id}"]`).first();

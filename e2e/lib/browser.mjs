@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 /** The system's Chromium: CHROMIUM_PATH, else the one on PATH, else Debian's. */
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     const onPath = execSync('command -v chromium || command -v chromium-browser', {

@@ -6,7 +6,7 @@ import { PHONE, TABLET, assertNoPageErrors, openApp, outFolder, painted } from '
 import { waitUntil } from './wait.mjs';
 
 /** Every phone and tablet, light and dark, English and Spanish combination. */
-export const VARIANTS = [
+const VARIANTS = [
   ['phone', 'light', 'en-US'],
   ['phone', 'dark', 'es-ES'],
   ['phone', 'dark', 'en-US'],
@@ -62,7 +62,7 @@ export async function openResources(page) {
 }
 
 /** Scrolls a scroll view (by test id) to `top`, then waits for it to draw. */
-export async function scrollTo(page, scrollerId, top) {
+async function scrollTo(page, scrollerId, top) {
   const scroller = page.locator(`[data-testid="${scrollerId}"]:visible`).first();
   await scroller.evaluate((el, y) => {
     // The scroll view replaces the DOM scrollTo with its own; set the offset directly.

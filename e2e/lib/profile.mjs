@@ -1,10 +1,10 @@
 // Stored profiles for seeding the journeys, and a check of the stored form the app writes back.
 import { assert } from './app.mjs';
 
-export const PASS_MARK = 70;
+const PASS_MARK = 70;
 
 /** Questions and options in bank order, so a journey knows which card comes next. */
-export const SETTINGS = {
+const SETTINGS = {
   randomQuestions: false,
   randomAnswers: false,
   fasterPracticeMode: false,
@@ -58,7 +58,7 @@ function countList(list) {
 }
 
 /** The stored counters that go with these attempt lists, worked out as the app does. */
-export function resultsOf(attemptsExam, attemptsPractice) {
+function resultsOf(attemptsExam, attemptsPractice) {
   const exam = countList(attemptsExam);
   const practice = countList(attemptsPractice);
   return {

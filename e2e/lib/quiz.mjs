@@ -153,6 +153,25 @@ export async function assertCompleted(page, kind, score) {
   return latest;
 }
 
+/**
+ * Answers the card shown, then reloads mid-quiz: the app starts afresh on home and the attempt
+ * stays running for good (no end instant, score 0). Returns the stored profile and that attempt.
+ */
+export async function reloadMidQuiz(page, kind, record) {
+  await answer(page, record, true);
+  await page.reload();
+  await byTestId(page, 'screen-HomeScreen');
+  const quiz = kind === 'EXAM' ? 'screen-ExamScreenQuiz' : 'screen-PracticeScreenQuiz';
+  assert((await page.getByTestId(quiz).count()) === 0, `a quiz after the reload (${kind})`);
+  const latest = await latestAttempt(page, kind);
+  const { attempt } = latest;
+  assert(
+    attempt.status === 'INCOMPLETED' && attempt.endDate === null && attempt.score === 0,
+    `the reloaded ${kind} is stored as ${JSON.stringify(attempt)}`,
+  );
+  return latest;
+}
+
 /** The results view with its pass celebration under way. */
 export async function shootResults(page, outDir, name) {
   await byTestId(page, 'results-view');

@@ -18,7 +18,7 @@ export interface Trophy {
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-// 20 s of slack over the 3 minutes the description promises.
+// 20 s of slack over the 3 minutes the trophy text promises.
 const FAST_PRACTICE_MS = 200_000;
 const FAST_EXAM_MS = 15 * MINUTE;
 const TIME_SPENT_MS = [2 * HOUR, 4 * HOUR, 8 * HOUR];

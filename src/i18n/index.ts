@@ -1,5 +1,4 @@
 import { getLocales } from './deviceLocales';
-
 import { en, type TextTable } from './en';
 import { es } from './es';
 
@@ -12,13 +11,11 @@ export interface TranslationEntry {
 }
 
 /** A text table whose every leaf holds both languages. */
-export type BilingualTable<T> = {
+type BilingualTable<T> = {
   readonly [K in keyof T]: T[K] extends string ? TranslationEntry : BilingualTable<T[K]>;
 };
 
 export type Texts = BilingualTable<TextTable>;
-
-export type { TextTable };
 
 /**
  * The interface language follows the device's first preferred locale. Asked on every

@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     paddingBottom: 0,
   },
-  item: { height: layout.tabBarHeight, justifyContent: 'center', alignItems: 'center' },
+  // No cross-axis centring here: the button itself must fill its slot to take every tap in it.
+  item: { height: layout.tabBarHeight, justifyContent: 'center' },
   icon: { flex: 1 },
   hidden: { display: 'none', opacity: 0 },
 });

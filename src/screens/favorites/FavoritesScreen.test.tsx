@@ -170,6 +170,14 @@ describe('show wrong answers', () => {
     await waitFor(() => expect(stored()?.settings.showWrongAnswers).toBe(true));
   });
 
+  test('a tap on the label flips the switch too', async () => {
+    const { stored } = renderScreen(profileWith([5]));
+    fireEvent.press(await screen.findByText('Show wrong answers'));
+    expect(screen.getByTestId('favorites-switch')).toHaveProp('value', true);
+    expect(screen.getAllByTestId('favorite-option-wrong')).toHaveLength(3);
+    await waitFor(() => expect(stored()?.settings.showWrongAnswers).toBe(true));
+  });
+
   test('starts from the stored setting', async () => {
     renderScreen(profileWith([5], { showWrongAnswers: true }));
     expect(await screen.findByTestId('favorites-switch')).toHaveProp('value', true);

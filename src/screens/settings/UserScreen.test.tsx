@@ -155,6 +155,17 @@ describe('with a profile', () => {
     await waitFor(() => expect(stored().avatarPosition).toBe(14));
   });
 
+  test("a tap on a setting's texts flips its switch, as the switch itself does", async () => {
+    const profile = historyProfile();
+    profile.settings.fasterPracticeMode = false;
+    const { stored } = await renderSettings(profile);
+    fireEvent.press(screen.getByTestId('switch-fasterPracticeMode-texts'));
+    expect(screen.getByTestId('switch-fasterPracticeMode').props.value).toBe(true);
+    await waitFor(() => expect(stored().settings.fasterPracticeMode).toBe(true));
+    fireEvent.press(screen.getByTestId('switch-fasterPracticeMode-texts'));
+    await waitFor(() => expect(stored().settings.fasterPracticeMode).toBe(false));
+  });
+
   test('"-" stops at 1 and the goals keep the rest of the record', async () => {
     const profile = historyProfile();
     profile.settings.goalDaily = { exams: 1, practices: 3, timePracticing: 15 };
