@@ -60,9 +60,8 @@ export function LinkItem({ link, showImage, showFlags = false, style, testID }: 
         </View>
       ) : null}
       <View style={styles.row}>
-        <Text style={[styles.title, { color: theme.text2 }]} numberOfLines={3}>
-          {link.linkTitle}
-        </Text>
+        {/* Never cut short: on a narrow phone the longer titles need a fourth line. */}
+        <Text style={[styles.title, { color: theme.text2 }]}>{link.linkTitle}</Text>
         <View style={[styles.badge, { backgroundColor: theme.dividerColor }]}>
           <Ionicons name={glyph(link.icon)} size={20} color={palette.white} />
         </View>
