@@ -79,6 +79,14 @@ export default [
       assert((await textOf(screen.getByTestId('name-value'))) === 'Lin', 'name after reload');
       const avatar = await screen.getByTestId('settings-avatar').getAttribute('aria-label');
       assert(avatar === 'Avatar 15', `avatar after reload: ${avatar}`);
+
+      // A second tap on the row commits the name and closes the editor; the field's blur on
+      // mouse-down must not make the row open it again.
+      await screen.getByTestId('name-row').click();
+      await screen.getByTestId('name-input').fill('Lin');
+      await screen.getByTestId('name-row').click();
+      await screen.getByTestId('name-input').waitFor({ state: 'detached' });
+
       await page.getByTestId('tab-HomeStack').click();
       const greeting = await textOf(visibleScreen(page, 'HomeScreen').getByTestId('home-greeting'));
       assert(greeting === 'Hi, Lin', `home greets "${greeting}"`);

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Appearance, Text, type AppStateStatus } from 'react-native';
 
-import { ThemeProvider, useTheme } from './ThemeContext';
+import { ThemeProvider, themeReducer, useTheme } from './ThemeContext';
+import { darkTheme, lightTheme } from './themes';
 
 function ThemeName() {
   const theme = useTheme();
@@ -60,5 +61,20 @@ describe('ThemeProvider', () => {
   test('useTheme outside the provider fails loudly', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<ThemeName />)).toThrow('useTheme must be used inside <ThemeProvider>');
+  });
+});
+
+describe('themeReducer', () => {
+  test('hands out a fresh table for every set action, even a repeated one', () => {
+    const light = themeReducer(lightTheme, { type: 'set_light_theme' });
+    expect(light).toEqual(lightTheme);
+    expect(light).not.toBe(lightTheme);
+    const dark = themeReducer(light, { type: 'set_dark_theme' });
+    expect(dark).toEqual(darkTheme);
+    expect(themeReducer(dark, { type: 'set_dark_theme' })).not.toBe(dark);
+  });
+
+  test('leaves the theme as it is for any other action', () => {
+    expect(themeReducer(darkTheme, { type: 'something_else' })).toBe(darkTheme);
   });
 });

@@ -5,8 +5,16 @@ import { darkTheme, lightTheme, type Theme } from './themes';
 
 type ThemeAction = { type: 'set_light_theme' } | { type: 'set_dark_theme' };
 
-function themeReducer(_state: Theme, action: ThemeAction): Theme {
-  return action.type === 'set_dark_theme' ? { ...darkTheme } : { ...lightTheme };
+/** Each set action hands out a fresh table, so screens redraw even when the theme repeats. */
+export function themeReducer(state: Theme, action: ThemeAction | { type: string }): Theme {
+  switch (action.type) {
+    case 'set_dark_theme':
+      return { ...darkTheme };
+    case 'set_light_theme':
+      return { ...lightTheme };
+    default:
+      return state;
+  }
 }
 
 function themeForScheme(scheme: string | null | undefined): Theme {

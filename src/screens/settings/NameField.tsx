@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type PressableProps,
+} from 'react-native';
 
 import { Ionicons } from '../../components/Icon';
 import { deviceFacts } from '../../core/device';
@@ -7,6 +15,12 @@ import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { rowStyles } from './settingsStyles';
+
+// A browser blurs the field on mouse-down, before its usual 50 ms press-in delay has run out:
+// without this the row would read the editor as already closed and open it again.
+const pressInAtTouch = (
+  Platform.OS === 'web' ? { delayPressIn: 0 } : {}
+) as Partial<PressableProps>;
 
 export const NAME_MAX_PHONE = 15;
 export const NAME_MAX_TABLET = 30;
@@ -41,6 +55,7 @@ export function NameField({ name, editorOpen, accepted, onChangeName, onOpen, on
         }}
         onPress={() => (openAtTouch.current ? onSubmit() : onOpen())}
         style={rowStyles.row}
+        {...pressInAtTouch}
       >
         <Text style={[rowStyles.label, tablet && rowStyles.labelTablet, { color: theme.text2 }]}>
           {getTranslation(texts.settingsScreen.name)}
