@@ -7,35 +7,21 @@ import { deviceFacts } from '../../core/device';
 import type { ScreenProps } from '../../core/navigation/types';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
-import { useTheme } from '../../theme/ThemeContext';
-import { IntroPage, introStyles } from '../quiz/IntroPage';
+import { IntroPage, IntroText } from '../quiz/IntroPage';
 import { QuizPressable } from '../quiz/QuizPressable';
 
 /** The exam introduction at the root of the Exam tab. */
 export default function ExamScreen({ navigation }: ScreenProps<'ExamScreen'>) {
-  const theme = useTheme();
   const auth = useAuth();
   const tablet = deviceFacts.isTablet;
-  const ink = { color: theme.text2 };
   const t = texts.examScreen;
 
   return (
     <IntroPage screenName="ExamScreen">
-      <Text
-        accessibilityRole="header"
-        style={[introStyles.title, tablet && introStyles.titleTablet, ink]}
-      >
-        {getTranslation(t.title)}
-      </Text>
-      <Text style={[introStyles.subtitle, tablet && introStyles.subtitleTablet, ink]}>
-        {getTranslation(t.titleSecondary)}
-      </Text>
-      <Text style={[introStyles.paragraph, tablet && introStyles.paragraphTablet, ink]}>
-        {getTranslation(t.description)}
-      </Text>
-      <Text style={[introStyles.paragraph, tablet && introStyles.paragraphTablet, ink]}>
-        {getTranslation(t.descriptionPoints)}
-      </Text>
+      <IntroText variant="title">{getTranslation(t.title)}</IntroText>
+      <IntroText variant="subtitle">{getTranslation(t.titleSecondary)}</IntroText>
+      <IntroText variant="paragraph">{getTranslation(t.description)}</IntroText>
+      <IntroText variant="paragraph">{getTranslation(t.descriptionPoints)}</IntroText>
       <View style={styles.buttonRow}>
         <QuizPressable
           testID="start-exam"

@@ -9,6 +9,7 @@ import type { Question } from '../../data/questions/types';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
+import { codeLines } from '../quiz/CodeBlock';
 import { controlLabels } from './labels';
 
 const PICTURE_RATIO = 943 / 315;
@@ -29,7 +30,8 @@ function Heading({ children }: { children: string }) {
 
 function CodeBlock({ code }: { code: string }) {
   const theme = useTheme();
-  const lines = code.split('\n');
+  // Same lines as the quiz shows, tabs included.
+  const lines = codeLines(code);
   return (
     <ScrollView
       horizontal

@@ -13,6 +13,7 @@ import { getTranslation, texts } from '../../i18n';
 import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { useFade } from '../../utils/useFade';
+import { PrimaryButton } from '../quiz/PrimaryButton';
 import { FavoriteCard } from './FavoriteCard';
 import { controlLabels } from './labels';
 
@@ -121,19 +122,11 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
         </Pressable>
         {switchControl}
       </View>
-      <Pressable
+      <PrimaryButton
+        label={getTranslation(texts.settingsScreen.cleanAll)}
         onPress={resetFavorites}
-        style={({ pressed }) => [
-          styles.cleanAll,
-          { backgroundColor: theme.colors.primary },
-          pressed && styles.pressed,
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={getTranslation(texts.settingsScreen.cleanAll)}
         testID="favorites-clean-all"
-      >
-        <Text style={styles.cleanAllText}>{getTranslation(texts.settingsScreen.cleanAll)}</Text>
-      </Pressable>
+      />
     </View>
   ) : (
     <View style={styles.controls}>
@@ -234,12 +227,4 @@ const styles = StyleSheet.create({
   switchGroup: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   controlLabel: { fontSize: 16, fontWeight: 'bold' },
   controlLabelPhone: { flex: 1 },
-  cleanAll: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 18,
-    borderRadius: 10,
-  },
-  cleanAllText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
-  pressed: { opacity: 0.8 },
 });

@@ -7,9 +7,9 @@ import { PROFILE_KEY, serializeProfile } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import type { Settings } from '../../core/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { fixtureProfile } from '../quiz/testing/fixtureBank';
+import { fixtureBank, fixtureProfile } from '../quiz/testing/fixtureBank';
 import PracticeScreen from './PracticeScreen';
-import PracticeScreenQuiz from './PracticeScreenQuiz';
+import PracticeScreenQuiz, { categoryLabelFor } from './PracticeScreenQuiz';
 
 jest.mock('../../data/questions', () => {
   const { fixtureBank } = jest.requireActual('../quiz/testing/fixtureBank');
@@ -160,4 +160,34 @@ test('removing every favourite during a favourites quiz: it goes on, then offers
   const profile = stored();
   expect(profile.favorites).toEqual([]);
   expect(profile.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 0 });
+});
+
+describe('the category label', () => {
+  const dataAggregates = fixtureBank[0];
+  const uncategorized = fixtureBank[3];
+  test.each<[string, Settings | null, string | null]>([
+    ['shown without a profile', null, 'Data Aggregates'],
+    ['hidden when an older profile lacks the setting', {}, null],
+    ['hidden when switched off', { showQuestionCategoryLabel: false }, null],
+    ['in English when asked for', { showQuestionCategoryLabel: true }, 'Data Aggregates'],
+    [
+      'in Spanish with Spanish questions, whatever the interface',
+      { showQuestionCategoryLabel: true, showQuestionInSpanish: true },
+      'Estructuras de Datos Agregadas',
+    ],
+  ])('%s', (_, settings, name) => {
+    // The settings stand alone, so a missing field is really missing.
+    const profile = settings ? { ...fixtureProfile(), settings } : null;
+    // On this phone the label stays on one line: the card never asks for the two-line form.
+    expect(categoryLabelFor(dataAggregates, profile)?.name ?? null).toBe(name);
+  });
+
+  test('a question without a category gets none; one with a category gets its colour', () => {
+    const profile = fixtureProfile({ showQuestionCategoryLabel: true });
+    expect(categoryLabelFor(uncategorized, profile)).toBeNull();
+    expect(categoryLabelFor(dataAggregates, profile)).toEqual({
+      name: 'Data Aggregates',
+      color: '#17c0eb',
+    });
+  });
 });

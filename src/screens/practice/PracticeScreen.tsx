@@ -10,7 +10,7 @@ import { getActiveBank } from '../../data/questions';
 import { fillPlaceholder, getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { IntroPage, introStyles } from '../quiz/IntroPage';
+import { IntroPage, IntroText } from '../quiz/IntroPage';
 import { QuizPressable } from '../quiz/QuizPressable';
 
 const AMOUNTS = [15, 30, 60] as const;
@@ -36,12 +36,9 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
   return (
     <IntroPage screenName="PracticeScreen">
       <View style={styles.headerRow}>
-        <Text
-          accessibilityRole="header"
-          style={[introStyles.title, tablet && introStyles.titleTablet, ink, styles.title]}
-        >
+        <IntroText variant="title" style={styles.title}>
           {getTranslation(t.title)}
-        </Text>
+        </IntroText>
         <QuizPressable
           testID="open-resources"
           accessibilityRole="button"
@@ -52,15 +49,11 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
           <Text style={[styles.resourcesText, ink]}>{getTranslation(texts.resources.label)}</Text>
         </QuizPressable>
       </View>
-      <Text style={[introStyles.subtitle, tablet && introStyles.subtitleTablet, ink]}>
-        {getTranslation(t.titleSecondary)}
-      </Text>
-      <Text style={[introStyles.paragraph, tablet && introStyles.paragraphTablet, ink]}>
-        {getTranslation(t.description)}
-      </Text>
-      <Text style={[introStyles.paragraph, tablet && introStyles.paragraphTablet, ink]}>
+      <IntroText variant="subtitle">{getTranslation(t.titleSecondary)}</IntroText>
+      <IntroText variant="paragraph">{getTranslation(t.description)}</IntroText>
+      <IntroText variant="paragraph">
         {fillPlaceholder(getTranslation(t.descriptionPoints), questionCount)}
-      </Text>
+      </IntroText>
 
       <Text style={[styles.choose, tablet && styles.chooseTablet, ink]}>
         {getTranslation(t.chooseMode)}

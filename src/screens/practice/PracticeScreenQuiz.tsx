@@ -1,14 +1,13 @@
 import { useAuth } from '../../core/auth/AuthContext';
 import { useFavorites } from '../../core/favorites';
 import { FAVORITES_AMOUNT, type ScreenProps } from '../../core/navigation/types';
+import type { Profile } from '../../core/types';
 import { getQuestionCategory, getQuestionCategoryColor } from '../../data/categories';
 import type { Question } from '../../data/questions/types';
-import type { Profile } from '../../core/types';
-import { QuizResults } from '../quizResults/QuizResults';
-import { currentQuestion, progressOf } from '../quiz/engine/quizReducer';
+import { progressOf } from '../quiz/engine/quizReducer';
 import { ProgressBar } from '../quiz/ProgressBar';
-import { QuestionCard, type CategoryLabel } from '../quiz/QuestionCard';
-import { QuestionPage, QuizRoot } from '../quiz/QuizScreenLayout';
+import type { CategoryLabel } from '../quiz/QuestionCard';
+import { QuizScreen } from '../quiz/QuizScreen';
 import { useQuiz } from '../quiz/useQuiz';
 import { FavoriteStar } from './FavoriteStar';
 
@@ -34,66 +33,32 @@ export default function PracticeScreenQuiz({
   const { user } = useAuth();
   const favorites = useFavorites();
   const amount = route.params?.amount ?? 15;
-  const { state, dispatch } = useQuiz({
+  const { state, handlers } = useQuiz({
     mode: 'PRACTICE',
     navigation,
     amount,
     from: route.params?.from,
   });
-  const question = currentQuestion(state);
 
-  let body = null;
-  if (state.ready && state.quizFinished) {
-    body = (
-      <QuizResults
-        kind="PRACTICE"
-        questionList={[...state.questionList]}
-        resultNumberOk={state.resultNumberOk}
-        resultNumberWrong={state.resultNumberWrong}
-        resultNumberNotAnswer={state.resultNumberNotAnswer}
-        categoryCounts={state.categoryCounts}
-        timeSpentMs={state.timeSpentMs}
-        showResultsInExam={false}
-        // A favourites quiz cannot start again once every favourite has been taken off.
-        canTryAgain={amount !== FAVORITES_AMOUNT || favorites.favorites.length > 0}
-        onTryAgain={() => dispatch({ type: 'tryAgain' })}
-        onExit={() => dispatch({ type: 'exit' })}
-      />
-    );
-  } else if (state.ready && question) {
-    body = (
-      <QuestionPage
-        pageKey={`${state.run}-${state.currentIndex}`}
-        dialogVisible={state.visible}
-        onClose={() => dispatch({ type: 'openDialog' })}
-        onAccept={() => dispatch({ type: 'acceptDialog' })}
-        onCancel={() => dispatch({ type: 'cancelDialog' })}
-        header={
-          <>
-            <FavoriteStar
-              starred={favorites.isFavorite(question.id)}
-              onPress={() => favorites.handleFavorite(question.id)}
-            />
-            <ProgressBar progress={progressOf(state)} />
-          </>
-        }
-      >
-        <QuestionCard
-          key={`${state.run}-${state.currentIndex}`}
-          mode="PRACTICE"
-          question={question}
-          selectedAnswers={state.selectedAnswers}
-          locked={state.disabled}
-          faster={state.faster}
-          category={categoryLabelFor(question, user)}
-          onTapOption={(option) => dispatch({ type: 'tapOption', option })}
-          onChooseSlot={(index, box) => dispatch({ type: 'chooseSlot', index, box })}
-          onCheck={() => dispatch({ type: 'check' })}
-          onContinue={() => dispatch({ type: 'continue' })}
-        />
-      </QuestionPage>
-    );
-  }
-
-  return <QuizRoot screenName="PracticeScreenQuiz">{body}</QuizRoot>;
+  return (
+    <QuizScreen
+      screenName="PracticeScreenQuiz"
+      mode="PRACTICE"
+      state={state}
+      handlers={handlers}
+      showResultsInExam={false}
+      // A favourites quiz cannot start again once every favourite has been taken off.
+      canTryAgain={amount !== FAVORITES_AMOUNT || favorites.favorites.length > 0}
+      categoryFor={(question) => categoryLabelFor(question, user)}
+      renderHeader={(question) => (
+        <>
+          <FavoriteStar
+            starred={favorites.isFavorite(question.id)}
+            onPress={() => favorites.handleFavorite(question.id)}
+          />
+          <ProgressBar progress={progressOf(state)} />
+        </>
+      )}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
@@ -12,12 +12,40 @@ interface Props {
   onCancel(): void;
 }
 
+interface DialogButtonProps {
+  testID: string;
+  label: string;
+  color: string;
+  onPress(): void;
+}
+
+function DialogButton({ testID, label, color, onPress }: DialogButtonProps) {
+  return (
+    <QuizPressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </QuizPressable>
+  );
+}
+
 /** Asks before a running quiz is left; leaving keeps the attempt as incomplete. */
+// The hardware back button changes nothing, in the dialog too; on the web, Escape cancels.
+const ignoreBack = () => {};
+
 export function ExitDialog({ visible, onAccept, onCancel }: Props) {
   const theme = useTheme();
   const text = { color: theme.colors.text };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={Platform.OS === 'web' ? onCancel : ignoreBack}
+    >
       <View style={styles.veil}>
         <View
           testID="exit-dialog"
@@ -34,22 +62,18 @@ export function ExitDialog({ visible, onAccept, onCancel }: Props) {
           <Text style={[styles.body, text]}>{getTranslation(texts.modal.p1)}</Text>
           <Text style={[styles.body, text]}>{getTranslation(texts.modal.p2)}</Text>
           <View style={styles.buttons}>
-            <QuizPressable
+            <DialogButton
               testID="dialog-accept"
-              accessibilityRole="button"
+              label={getTranslation(texts.modal.accept)}
+              color={palette.dialogAccept}
               onPress={onAccept}
-              style={[styles.button, { backgroundColor: palette.dialogAccept }]}
-            >
-              <Text style={styles.buttonText}>{getTranslation(texts.modal.accept)}</Text>
-            </QuizPressable>
-            <QuizPressable
+            />
+            <DialogButton
               testID="dialog-cancel"
-              accessibilityRole="button"
+              label={getTranslation(texts.modal.cancel)}
+              color={palette.dialogCancel}
               onPress={onCancel}
-              style={[styles.button, { backgroundColor: palette.dialogCancel }]}
-            >
-              <Text style={styles.buttonText}>{getTranslation(texts.modal.cancel)}</Text>
-            </QuizPressable>
+            />
           </View>
         </View>
       </View>

@@ -1,5 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceFacts } from '../../core/device';
@@ -37,13 +44,44 @@ export function IntroPage({ screenName, children }: { screenName: string; childr
   );
 }
 
-export const introStyles = StyleSheet.create({
+type IntroVariant = 'title' | 'subtitle' | 'paragraph';
+
+/** The introductions' texts: a title, a subtitle and paragraphs, larger on tablets. */
+export function IntroText({
+  variant,
+  style,
+  children,
+}: {
+  variant: IntroVariant;
+  style?: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <Text
+      accessibilityRole={variant === 'title' ? 'header' : undefined}
+      style={[
+        phoneText[variant],
+        deviceFacts.isTablet && tabletText[variant],
+        { color: theme.text2 },
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const phoneText = StyleSheet.create({
   title: { fontSize: 30, fontWeight: 'bold' },
-  titleTablet: { fontSize: 40 },
   subtitle: { fontSize: 19, fontWeight: 'bold', marginTop: 12 },
-  subtitleTablet: { fontSize: 24 },
   paragraph: { fontSize: 16, lineHeight: 24, marginTop: 16 },
-  paragraphTablet: { fontSize: 20, lineHeight: 30 },
+});
+
+const tabletText = StyleSheet.create({
+  title: { fontSize: 40 },
+  subtitle: { fontSize: 24 },
+  paragraph: { fontSize: 20, lineHeight: 30 },
 });
 
 const styles = StyleSheet.create({

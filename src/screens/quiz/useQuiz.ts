@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAuth } from '../../core/auth/AuthContext';
 import { installBackGuard } from '../../core/navigation/backGuard';
 import type { QuizOrigin, StackNavigation } from '../../core/navigation/types';
 import { createQuizController, type QuizController } from './engine/controller';
 import { isShowingQuestions } from './engine/quizReducer';
-import type { QuizEvent, QuizMode, QuizState } from './engine/types';
+import type { QuizMode, QuizState } from './engine/types';
 
 interface Options {
   mode: QuizMode;
@@ -14,16 +14,45 @@ interface Options {
   from?: QuizOrigin;
 }
 
-/** Binds one quiz run to a screen: the screen reads `state` and sends events, nothing more. */
+/** What the card, the exit dialog and the results view can ask of the quiz. */
+export interface QuizHandlers {
+  /** A tap on an option: judged at once, or toggled on a several-answers question. */
+  handleAnswer(option: string): void;
+  handleDropdownChange(index: number, box: string): void;
+  checkAnswer(): void;
+  /** Skip, or Next after a judgement. */
+  continueQuiz(): void;
+  openDialog(): void;
+  handleCancel(): void;
+  /** "Accept" in the exit dialog, or "Exit" on the results view. */
+  handleAccept(): void;
+  tryAgain(): void;
+}
+
+function handlersFor({ dispatch, getState }: QuizController): QuizHandlers {
+  return {
+    handleAnswer: (option) => dispatch({ type: 'tapOption', option }),
+    handleDropdownChange: (index, box) => dispatch({ type: 'chooseSlot', index, box }),
+    checkAnswer: () => dispatch({ type: 'check' }),
+    continueQuiz: () => dispatch({ type: 'continue' }),
+    openDialog: () => dispatch({ type: 'openDialog' }),
+    handleCancel: () => dispatch({ type: 'cancelDialog' }),
+    handleAccept: () => dispatch({ type: getState().quizFinished ? 'exit' : 'acceptDialog' }),
+    tryAgain: () => dispatch({ type: 'tryAgain' }),
+  };
+}
+
+/** Binds one quiz run to a screen: the screen reads `state` and calls the handlers, nothing more. */
 export function useQuiz({ mode, navigation, amount, from }: Options): {
   state: QuizState;
-  dispatch: (event: QuizEvent) => void;
+  handlers: QuizHandlers;
 } {
   const auth = useAuth();
   const [controller] = useState<QuizController>(() =>
     createQuizController({ mode, amount, from, navigation, auth }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const handlers = useMemo(() => handlersFor(controller), [controller]);
 
   useLayoutEffect(() => {
     controller.setAuth(auth);
@@ -42,8 +71,8 @@ export function useQuiz({ mode, navigation, amount, from }: Options): {
   const guarded = isShowingQuestions(state);
   useEffect(() => {
     if (!guarded) return;
-    return installBackGuard(() => controller.dispatch({ type: 'openDialog' }));
-  }, [guarded, controller]);
+    return installBackGuard(handlers.openDialog);
+  }, [guarded, handlers]);
 
-  return { state, dispatch: controller.dispatch };
+  return { state, handlers };
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Confetti } from '../../components/Confetti';
@@ -7,9 +7,10 @@ import { deviceFacts } from '../../core/device';
 import type { Question } from '../../data/questions/types';
 import { trophiesFor } from '../../data/trophies';
 import { getLocale, getTranslation, texts } from '../../i18n';
-import { layout, palette } from '../../theme/colors';
+import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { humanTime } from '../../utils/humanTime';
+import { PrimaryButton } from '../quiz/PrimaryButton';
 import { ResultsByCategory } from './ResultsByCategory';
 import { resultsSections, shownScore, type CounterName, type QuizKind } from './results';
 import { SingleResultStat } from './SingleResultStat';
@@ -117,33 +118,19 @@ export function QuizResults(props: QuizResultsProps) {
 
         <View style={[styles.buttons, { marginHorizontal: side }]}>
           {show.tryAgain ? (
-            <Pressable
+            <PrimaryButton
+              label={getTranslation(texts.ui.tryAgain)}
               onPress={props.onTryAgain}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: theme.colors.primary },
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={getTranslation(texts.ui.tryAgain)}
               testID="results-try-again"
-            >
-              <Text style={styles.buttonText}>{getTranslation(texts.ui.tryAgain)}</Text>
-            </Pressable>
+              style={styles.button}
+            />
           ) : null}
-          <Pressable
+          <PrimaryButton
+            label={getTranslation(texts.ui.exit)}
             onPress={props.onExit}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: theme.colors.primary },
-              pressed && styles.pressed,
-            ]}
-            accessibilityRole="button"
-            accessibilityLabel={getTranslation(texts.ui.exit)}
             testID="results-exit"
-          >
-            <Text style={styles.buttonText}>{getTranslation(texts.ui.exit)}</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       </ScrollView>
       {show.confetti ? <Confetti /> : null}
@@ -165,13 +152,6 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   trophies: { maxHeight: TROPHIES_MAX_HEIGHT },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 32 },
-  button: {
-    flex: 1,
-    maxWidth: 260,
-    paddingVertical: 14,
-    borderRadius: 10,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  // Two side by side on a phone: "Intentar de nuevo" still fits on one line.
+  button: { flex: 1, maxWidth: 260, paddingVertical: 14, paddingHorizontal: 8 },
 });

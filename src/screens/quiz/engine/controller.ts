@@ -98,17 +98,26 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
     dispatch({ type: 'start', questions, faster: profile?.settings?.fasterPracticeMode === true });
   }
 
+  /** Completes the attempt of the run that ended and hands its duration back to the state. */
+  function saveUser(run: number, correct: number, questions: number) {
+    auth.updateProfile(
+      completeAttemptRecipe(mode, correct, questions, now(), (timeSpentMs) =>
+        dispatch({ type: 'attemptFinished', run, timeSpentMs }),
+      ),
+    );
+  }
+
+  /** The exam's one ticker for the life of the screen; a new question does not restart it. */
+  function handleTimer() {
+    if (mode !== 'EXAM' || stopTicker) return;
+    stopTicker = scheduler.every(TICK_MS, () => dispatch({ type: 'tick' }));
+  }
+
   function runEffect(effect: QuizEffect) {
     switch (effect.type) {
-      case 'finishAttempt': {
-        const { run, correct, questions } = effect;
-        auth.updateProfile(
-          completeAttemptRecipe(mode, correct, questions, now(), (timeSpentMs) =>
-            dispatch({ type: 'attemptFinished', run, timeSpentMs }),
-          ),
-        );
+      case 'finishAttempt':
+        saveUser(effect.run, effect.correct, effect.questions);
         return;
-      }
       case 'fullscreen':
         auth.fullScreenMode(effect.on);
         return;
@@ -179,8 +188,7 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
       if (state.stepPending && !stopStep) {
         runEffect({ type: 'scheduleStep', run: state.run, ms: FASTER_STEP_MS });
       }
-      if (mode !== 'EXAM' || stopTicker) return;
-      stopTicker = scheduler.every(TICK_MS, () => dispatch({ type: 'tick' }));
+      handleTimer();
     },
     unmount() {
       stopTicker?.();

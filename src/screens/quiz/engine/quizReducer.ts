@@ -109,6 +109,15 @@ function advance(state: QuizState, effects: QuizEffect[] = []): Transition {
   };
 }
 
+/** One more right answer in the question's category; a question without one raises no counter. */
+export function countQuestionByCategory(
+  counts: CategoryCounts,
+  question: Question,
+): CategoryCounts {
+  const counter = CATEGORY_COUNTERS.find((c) => c.category === question.questionCategory)?.counter;
+  return counter ? { ...counts, [counter]: counts[counter] + 1 } : counts;
+}
+
 function judge(
   state: QuizState,
   question: Question,
@@ -117,15 +126,10 @@ function judge(
   const right = isAnswerRight(question, selected);
   let counted: QuizState;
   if (right) {
-    const counter = CATEGORY_COUNTERS.find(
-      (c) => c.category === question.questionCategory,
-    )?.counter;
     counted = {
       ...state,
       resultNumberOk: state.resultNumberOk + 1,
-      categoryCounts: counter
-        ? { ...state.categoryCounts, [counter]: state.categoryCounts[counter] + 1 }
-        : state.categoryCounts,
+      categoryCounts: countQuestionByCategory(state.categoryCounts, question),
     };
   } else {
     counted = { ...state, resultNumberWrong: state.resultNumberWrong + 1 };
