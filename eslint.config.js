@@ -14,7 +14,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import { Ionicons } from 'src/components/Icon' (the package root bundles every icon set).",
+              message:
+                "Import { Ionicons } from 'src/components/Icon' (the package root bundles every icon set).",
             },
           ],
         },
@@ -22,6 +23,15 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/minimal/*', '.expo/*', 'coverage/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/minimal/*',
+      'bench/out/*',
+      'e2e/out/*',
+      '.expo/*',
+      'coverage/*',
+      'node_modules/*',
+    ],
   },
 ]);

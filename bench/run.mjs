@@ -111,19 +111,27 @@ function markPainted(selector) {
   requestAnimationFrame(check);
 }
 
-async function coldStart(browser, url, selector) {
-  const times = [];
+async function paintedAt(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(markPainted, selector);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => window.__benchPainted != null, null, { timeout: 10_000 });
+  const time = await page.evaluate(() => window.__benchPainted);
+  await context.close();
+  return time;
+}
+
+/** Medians of cold starts, the targets taking turns so that a busy machine slows them alike. */
+async function coldStarts(browser, targets) {
+  const times = targets.map(() => []);
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(markPainted, selector);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-    await page.waitForFunction(() => window.__benchPainted != null, null, { timeout: 10_000 });
-    times.push(await page.evaluate(() => window.__benchPainted));
-    await context.close();
+    for (const [t, { url, selector }] of targets.entries()) {
+      times[t].push(await paintedAt(browser, url, selector));
+    }
   }
-  return median(times);
+  return times.map(median);
 }
 
 async function heapAfterStart(browser, url, selector) {
@@ -250,8 +258,10 @@ const fmt = (n, unit) => (n == null ? 'n/a' : `${n >= 100 ? Math.round(n) : n.to
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`);
 
-const appStart = await coldStart(browser, appUrl, appSelector);
-const minStart = await coldStart(browser, minUrl, minSelector);
+const [appStart, minStart] = await coldStarts(browser, [
+  { url: appUrl, selector: appSelector },
+  { url: minUrl, selector: minSelector },
+]);
 rows.push([
   `web cold start to the home greeting painted (median of ${runs})`,
   fmt(appStart, 'ms'),

@@ -85,10 +85,16 @@ export function buildPwa(exportDir) {
     ]
       .filter(Boolean)
       .join('\n  ');
+    // Once the page is idle after load, so the worker's precache does not compete with the
+    // app's first frame.
     const register = `<script>
     if ('serviceWorker' in navigator) {
       window.addEventListener('load', function () {
-        navigator.serviceWorker.register('/sw.js').catch(function () {});
+        var register = function () {
+          navigator.serviceWorker.register('/sw.js').catch(function () {});
+        };
+        if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 3000 });
+        else setTimeout(register, 1000);
       });
     }
   </script>`;

@@ -65,6 +65,22 @@ describe('refreshResults', () => {
     expect(calculateTimeSpent(p, 'PRACTICE')).toBe(130_000);
     expect(calculateTimeSpent(p, 'EXAM')).toBe(0);
   });
+
+  test('a later count follows dates changed in place, text or Date', () => {
+    const text = attempt({ startDate: T0.toISOString(), endDate: at(60_000).toISOString() });
+    const date = attempt({ endDate: at(1_000) });
+    const p = defaultProfile();
+    p.attemptsExam = [text, date];
+    refreshResults(p);
+    expect(p.results.timeSpentExams).toBe(61_000);
+    text.endDate = at(120_000).toISOString();
+    (date.endDate as Date).setTime(at(2_000).getTime());
+    refreshResults(p);
+    expect(p.results.timeSpentExams).toBe(122_000);
+    text.startDate = 'not a date';
+    refreshResults(p);
+    expect(p.results.timeSpentExams).toBe(2_000);
+  });
 });
 
 describe('attempt lifecycle', () => {

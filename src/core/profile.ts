@@ -59,17 +59,42 @@ function listOf(profile: Profile, type: AttemptType | string): Attempt[] {
   return type === 'PRACTICE' ? profile.attemptsPractice : profile.attemptsExam;
 }
 
+interface Span {
+  start: string;
+  end: string;
+  ms: number | null;
+}
+
+// Every save recounts the whole history; the stored dates are texts that never change once an
+// attempt has ended, so each attempt's texts are parsed once and their span kept beside it.
+const spans = new WeakMap<Attempt, Span>();
+
+/** end − start in ms, or null when either date is absent or does not parse. */
+function spanOf(attempt: Attempt): number | null {
+  const { startDate, endDate } = attempt;
+  if (endDate == null) return null;
+  if (typeof startDate !== 'string' || typeof endDate !== 'string') {
+    const end = toMillis(endDate);
+    const start = toMillis(startDate);
+    return end == null || start == null ? null : end - start;
+  }
+  const known = spans.get(attempt);
+  if (known && known.start === startDate && known.end === endDate) return known.ms;
+  const end = toMillis(endDate);
+  const start = toMillis(startDate);
+  const ms = end == null || start == null ? null : end - start;
+  spans.set(attempt, { start: startDate, end: endDate, ms });
+  return ms;
+}
+
 /** Sum of end − start over the attempts of a kind that have an end; status plays no part. */
 export function calculateTimeSpent(profile: Profile, type: AttemptType | string): number {
   const list = type === 'PRACTICE' ? profile.attemptsPractice : profile.attemptsExam;
   let sum = 0;
   for (const attempt of list) {
-    if (attempt.endDate == null) continue;
-    const end = toMillis(attempt.endDate);
-    const start = toMillis(attempt.startDate);
     // A date that does not parse is treated as absent rather than poisoning the sum.
-    if (end == null || start == null) continue;
-    sum += end - start;
+    const ms = spanOf(attempt);
+    if (ms != null) sum += ms;
   }
   return sum;
 }

@@ -13,8 +13,8 @@ export const curiositiesEN: Curiosity[] = [
     id: 1,
     title: 'Named after comedians, not a snake',
     body: paragraphs(
-      "Python is not named after the snake. When Guido van Rossum started writing it, he was reading the scripts of Monty Python's Flying Circus, a BBC comedy series from the 1970s, and he wanted a name that was short, unique and slightly mysterious.",
-      'That is why the official tutorial uses spam and eggs in its examples where other languages use foo and bar.',
+      "Python is not named after the snake. When Guido van Rossum started writing it, he was reading the scripts of Monty Python's Flying Circus, a BBC comedy series first broadcast in 1969, and he wanted a name that was short, unique and slightly mysterious.",
+      'That is also why the official tutorial often uses spam and eggs in its examples, where examples in other languages tend to use foo and bar.',
     ),
   },
   {
@@ -53,15 +53,15 @@ export const curiositiesEN: Curiosity[] = [
     id: 6,
     title: 'The long goodbye to Python 2',
     body: paragraphs(
-      'Python 2 reached its end of life on 1 January 2020, more than eleven years after Python 3 was released. Since then it gets no fixes at all, not even for security problems.',
-      'The end had first been planned for 2015 and was postponed to give projects more time to migrate. The very last release, 2.7.18, came out in April 2020.',
+      'Python 2 reached its end of life on 1 January 2020, more than eleven years after Python 3 was released. Since then the core developers fix nothing in it, not even security problems.',
+      'The end had first been planned for 2015 and was postponed to give projects more time to migrate. The very last release, 2.7.18, came out in April 2020 and only bundled the fixes made before that date.',
     ),
   },
   {
     id: 7,
     title: 'From BDFL to Steering Council',
     body: paragraphs(
-      'For almost thirty years Guido van Rossum held the half-joking title of BDFL, "Benevolent Dictator For Life", and had the final word on changes to the language.',
+      'For almost thirty years Guido van Rossum had the final word on changes to the language. From the mid-1990s he was known by the half-joking title of BDFL, "Benevolent Dictator For Life".',
       'In July 2018, after a heated debate over PEP 572, he stepped down. Since 2019 Python has been led by a Steering Council of five people elected by the core developers, as PEP 13 describes.',
     ),
   },
@@ -78,7 +78,7 @@ export const curiositiesEN: Curiosity[] = [
     title: 'is is not ==',
     body: paragraphs(
       '== asks whether two values are equal; is asks whether two names point to the very same object.',
-      'CPython keeps the integers from -5 to 256 ready-made and reuses them, so int("256") is int("256") is True, while int("257") is int("257") is False.',
+      'CPython keeps the integers from -5 to 256 ready-made and reuses them, so int("256") is int("256") gives True, while int("257") is int("257") gives False.',
       'That is an implementation detail: compare values with == and keep is for None.',
     ),
   },
@@ -121,7 +121,7 @@ export const curiositiesEN: Curiosity[] = [
     body: paragraphs(
       '>>> 0.1 + 0.2\n0.30000000000000004',
       'Floats are stored in binary, and 0.1 has no exact binary form, just as 1/3 has no exact decimal form. The tiny errors add up.',
-      'So 0.1 + 0.2 == 0.3 is False. Compare floats with math.isclose(), or use the decimal module when you need exact decimal arithmetic.',
+      'So 0.1 + 0.2 == 0.3 gives False. Compare floats with math.isclose(), or use the decimal module when you need exact decimal arithmetic.',
     ),
   },
   {
@@ -177,7 +177,7 @@ export const curiositiesEN: Curiosity[] = [
     title: null,
     body: paragraphs(
       'Comparisons can be chained as in mathematics: 1 < x < 10 means 1 < x and x < 10, and x is evaluated only once.',
-      'This can surprise you: 1 < 3 > 2 is True, because it means 1 < 3 and 3 > 2.',
+      'This can surprise you: 1 < 3 > 2 gives True, because it means 1 < 3 and 3 > 2.',
     ),
   },
   {
@@ -289,7 +289,7 @@ export const curiositiesEN: Curiosity[] = [
     title: 'CPython and friends',
     body: paragraphs(
       'The Python you download from python.org is CPython, the reference implementation, written in C.',
-      'There are others, such as PyPy, written in a subset of Python and fitted with a JIT compiler, MicroPython for microcontrollers and Jython for the Java platform. sys.implementation.name tells you which one is running your code.',
+      'There are others, such as PyPy, written in a subset of Python and fitted with a JIT compiler, MicroPython for microcontrollers and Jython for the Java platform. In Python 3, sys.implementation.name tells you which one is running your code.',
     ),
   },
   {
@@ -313,7 +313,7 @@ export const curiositiesEN: Curiosity[] = [
     title: 'The GIL',
     body: paragraphs(
       'CPython has a Global Interpreter Lock, the GIL, which lets only one thread run Python bytecode at a time. It keeps the interpreter simple and fast for single-threaded code, but it stops threads from running Python code on several CPU cores at once.',
-      'PEP 703 makes the GIL optional: Python 3.13 was the first version with an experimental free-threaded build that runs without it.',
+      'PEP 703 makes the GIL optional: Python 3.13 was the first version with an experimental free-threaded build that runs without it, and since Python 3.14 that build is officially supported, although the build with the GIL is still the default.',
     ),
   },
   {
@@ -328,7 +328,7 @@ export const curiositiesEN: Curiosity[] = [
     id: 40,
     title: 'Not a number, not even equal to itself',
     body: paragraphs(
-      'float("nan") is a special float that means "not a number". Following the IEEE 754 standard, it is equal to nothing, not even to itself: x == x is False when x is nan.',
+      'float("nan") is a special float that means "not a number". Following the IEEE 754 standard, it is equal to nothing, not even to itself: x == x gives False when x is nan.',
       'Use math.isnan() to detect it. Its companion float("inf") is greater than any finite float.',
     ),
   },
@@ -360,7 +360,7 @@ export const curiositiesEN: Curiosity[] = [
     id: 44,
     title: 'finally always runs',
     body: paragraphs(
-      'The finally block of a try statement runs whatever happens: after normal completion, after an exception, and even when the try block executes return, break or continue.',
+      'The finally block of a try statement runs however the try block is left: after normal completion, after an exception, and even when the try block executes return, break or continue. Only something that ends the whole process at once, such as os._exit(), skips it.',
       'That makes it the right place for clean-up, such as closing a file, although the with statement usually does that job for you.',
     ),
   },
@@ -419,8 +419,8 @@ export const curiositiesES: Curiosity[] = [
     id: 1,
     title: 'Por unos cómicos, no por la serpiente',
     body: paragraphs(
-      "Python no debe su nombre a la serpiente. Cuando Guido van Rossum empezó a escribirlo, estaba leyendo los guiones de Monty Python's Flying Circus, una serie de humor de la BBC de la década de 1970, y quería un nombre corto, único y algo misterioso.",
-      'Por eso el tutorial oficial usa spam y eggs en sus ejemplos, donde otros lenguajes usan foo y bar.',
+      "Python no debe su nombre a la serpiente. Cuando Guido van Rossum empezó a escribirlo, estaba leyendo los guiones de Monty Python's Flying Circus, una serie de humor de la BBC estrenada en 1969, y quería un nombre corto, único y algo misterioso.",
+      'Por eso también el tutorial oficial usa a menudo spam y eggs en sus ejemplos, donde los de otros lenguajes suelen usar foo y bar.',
     ),
   },
   {
@@ -459,16 +459,16 @@ export const curiositiesES: Curiosity[] = [
     id: 6,
     title: 'La larga despedida de Python 2',
     body: paragraphs(
-      'Python 2 llegó al final de su vida el 1 de enero de 2020, más de once años después de la salida de Python 3. Desde entonces no recibe ninguna corrección, ni siquiera de seguridad.',
-      'El final estaba previsto al principio para 2015 y se aplazó para dar más tiempo a los proyectos para migrar. La última versión de todas, la 2.7.18, salió en abril de 2020.',
+      'Python 2 llegó al final de su vida el 1 de enero de 2020, más de once años después de la salida de Python 3. Desde entonces los desarrolladores principales no le corrigen nada, ni siquiera fallos de seguridad.',
+      'El final estaba previsto al principio para 2015 y se aplazó para que los proyectos tuvieran más tiempo de migrar. La última versión de todas, la 2.7.18, salió en abril de 2020 y solo reunía las correcciones hechas antes de esa fecha.',
     ),
   },
   {
     id: 7,
     title: 'De BDFL a Consejo de Dirección',
     body: paragraphs(
-      'Durante casi treinta años, Guido van Rossum tuvo el título medio en broma de BDFL, «Benevolent Dictator For Life» (dictador benévolo vitalicio), y la última palabra sobre los cambios del lenguaje.',
-      'En julio de 2018, tras un debate muy acalorado sobre la PEP 572, dio un paso atrás. Desde 2019 dirige Python un consejo de dirección (Steering Council) de cinco personas elegidas por los desarrolladores principales, como describe la PEP 13.',
+      'Durante casi treinta años, Guido van Rossum tuvo la última palabra sobre los cambios del lenguaje. Desde mediados de la década de 1990 se le conocía con el título medio en broma de BDFL, «Benevolent Dictator For Life» (dictador benévolo vitalicio).',
+      'En julio de 2018, tras un debate muy acalorado sobre la PEP 572, renunció a ese papel. Desde 2019 dirige Python un consejo de dirección (Steering Council) de cinco personas elegidas por los desarrolladores principales, como describe la PEP 13.',
     ),
   },
   {
@@ -535,7 +535,7 @@ export const curiositiesES: Curiosity[] = [
     title: 'Redondeo al par',
     body: paragraphs(
       'round() usa el redondeo del banquero: un valor que queda justo a medio camino entre dos enteros va al par. Así, round(0.5) da 0, round(1.5) da 2 y round(2.5) también da 2.',
-      'Así se evita un sesgo al sumar muchos valores redondeados. Otra sorpresa: round(2.675, 2) da 2.67, porque el float 2.675 se guarda en realidad como 2.67499999...',
+      'De este modo se evita un sesgo al sumar muchos valores redondeados. Otra sorpresa: round(2.675, 2) da 2.67, porque el float 2.675 se guarda en realidad como 2.67499999...',
     ),
   },
   {
@@ -695,7 +695,7 @@ export const curiositiesES: Curiosity[] = [
     title: 'CPython y compañía',
     body: paragraphs(
       'El Python que descargas de python.org es CPython, la implementación de referencia, escrita en C.',
-      'Hay otras, como PyPy, escrita en un subconjunto de Python y con un compilador JIT, MicroPython para microcontroladores y Jython para la plataforma Java. sys.implementation.name te dice cuál está ejecutando tu código.',
+      'Hay otras, como PyPy, escrita en un subconjunto de Python y con un compilador JIT, MicroPython para microcontroladores y Jython para la plataforma Java. En Python 3, sys.implementation.name te dice cuál está ejecutando tu código.',
     ),
   },
   {
@@ -719,7 +719,7 @@ export const curiositiesES: Curiosity[] = [
     title: 'El GIL',
     body: paragraphs(
       'CPython tiene un Global Interpreter Lock, el GIL, que solo deja que un hilo ejecute bytecode de Python a la vez. Mantiene el intérprete sencillo y rápido con un solo hilo, pero impide que varios hilos ejecuten código Python en paralelo en varios núcleos.',
-      'La PEP 703 hace que el GIL sea opcional: Python 3.13 fue la primera versión con una compilación experimental free-threaded que funciona sin él.',
+      'La PEP 703 hace que el GIL sea opcional: Python 3.13 fue la primera versión con una compilación experimental free-threaded que funciona sin él, y desde Python 3.14 esa compilación tiene soporte oficial, aunque la compilación con GIL sigue siendo la predeterminada.',
     ),
   },
   {
@@ -766,7 +766,7 @@ export const curiositiesES: Curiosity[] = [
     id: 44,
     title: 'finally siempre se ejecuta',
     body: paragraphs(
-      'El bloque finally de una sentencia try se ejecuta pase lo que pase: al terminar con normalidad, tras una excepción e incluso cuando el bloque try ejecuta return, break o continue.',
+      'El bloque finally de una sentencia try se ejecuta se salga como se salga del bloque try: al terminar con normalidad, tras una excepción e incluso cuando el bloque try ejecuta return, break o continue. Solo se lo salta algo que termine el proceso de golpe, como os._exit().',
       'Por eso es el sitio ideal para las tareas de limpieza, como cerrar un archivo, aunque normalmente la sentencia with ya se encarga de eso.',
     ),
   },

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Trophy } from '../../data/trophies';
 import { TrophyItem } from './TrophyItem';
@@ -9,21 +9,19 @@ interface Props {
 
 /** A sideways strip of trophy cards, judged against the current profile. */
 export function TrophyList({ trophies }: Props) {
+  // Thirteen cards at most: a plain strip draws them all at once, with nothing to virtualise.
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={trophies}
-      keyExtractor={(trophy) => trophy.title}
-      renderItem={({ item, index }) => (
-        <TrophyItem trophy={item} position={index} total={trophies.length} />
-      )}
       showsHorizontalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
       contentContainerStyle={styles.strip}
-      // Thirteen cards at most: draw them all at once so none pops in while scrolling.
-      initialNumToRender={trophies.length}
-    />
+    >
+      {trophies.map((trophy, index) => (
+        <TrophyItem key={trophy.title} trophy={trophy} position={index} total={trophies.length} />
+      ))}
+    </ScrollView>
   );
 }
 

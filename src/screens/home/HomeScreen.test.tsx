@@ -8,6 +8,8 @@ import { PROFILE_KEY } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../../core/profile';
 import type { Profile } from '../../core/types';
+import { curiositiesEN } from '../../data/curiosities';
+import { jokes } from '../../data/jokes';
 import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/resources';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import HomeScreen from './HomeScreen';
@@ -15,8 +17,18 @@ import { RandomCuriosity } from './RandomCuriosity';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-function QuizStub({ route }: ScreenProps<'PracticeScreenQuiz'> | ScreenProps<'ExamScreenQuiz'>) {
-  return <Text testID={`quiz-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+function QuizStub({
+  route,
+  navigation,
+}: ScreenProps<'PracticeScreenQuiz'> | ScreenProps<'ExamScreenQuiz'>) {
+  return (
+    <>
+      <Text testID={`quiz-${route.name}`}>{JSON.stringify(route.params)}</Text>
+      <Text testID="quiz-back" onPress={() => navigation.goBack()}>
+        back
+      </Text>
+    </>
+  );
 }
 
 function HomeStack() {
@@ -99,6 +111,25 @@ test('a history shows its counters and the passed share, and the star starts a f
   expect(await screen.findByTestId('quiz-PracticeScreenQuiz')).toHaveTextContent(
     '{"amount":999,"from":"HomeScreen"}',
   );
+});
+
+test('the curiosity and comic are there with the first frame, and picked anew on each return', async () => {
+  const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+  try {
+    await renderHome(historyProfile([]));
+    expect(screen.getByTestId('curiosity-title')).toHaveTextContent(curiositiesEN[0].title!);
+    expect(screen.getByTestId(`comic-${jokes[0].id}`)).toBeTruthy();
+    random.mockReturnValue(0.999);
+    fireEvent.press(screen.getByTestId('home-practice-15'));
+    fireEvent.press(await screen.findByTestId('quiz-back'));
+    expect(await screen.findByTestId(`comic-${jokes[jokes.length - 1].id}`)).toBeTruthy();
+    const last = curiositiesEN[curiositiesEN.length - 1];
+    expect(screen.getByTestId('curiosity-body')).toHaveTextContent(last.body.split('\n')[0], {
+      exact: false,
+    });
+  } finally {
+    random.mockRestore();
+  }
 });
 
 test('an empty name is greeted as guest', async () => {

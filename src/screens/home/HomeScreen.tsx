@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -54,6 +54,8 @@ const AMOUNTS = [15, 30, 60] as const;
 const ROW_GAP = 12;
 const COLUMN_GAP = 20;
 
+const pickCuriosity = () => pickRandom(getLocale() === 'es' ? curiositiesES : curiositiesEN);
+
 /** Opens the official exam page for "GUIDE", the exam store for anything else. */
 export function goLink(kind: string): void {
   void openUrl(linkTarget(kind));
@@ -68,17 +70,25 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const tablet = deviceFacts.isTablet;
   const side = tablet ? layout.sideMarginTablet : layout.sideMarginPhone;
 
-  const [randomCuriosity, setRandomCuriosity] = useState<Curiosity | null>(null);
-  const [randomJoke, setRandomJoke] = useState<Joke | null>(null);
+  // The first picks come with the first frame: picking them on focus would draw the home twice.
+  const [randomCuriosity, setRandomCuriosity] = useState<Curiosity | null>(pickCuriosity);
+  const [randomJoke, setRandomJoke] = useState<Joke | null>(() => pickRandom(jokes));
+  const focusedBefore = useRef(false);
+  // The first frame holds the top of the screen; the rest follows in a background render.
+  const restShown = useDeferredValue(true, false);
 
   useEffect(() => {
     fadeIn();
   }, [fadeIn]);
 
-  // New picks every time the screen comes into view, from another tab or from a screen above.
+  // New picks every time the screen comes back into view, from another tab or a screen above.
   useFocusEffect(
     useCallback(() => {
-      setRandomCuriosity(pickRandom(getLocale() === 'es' ? curiositiesES : curiositiesEN));
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      setRandomCuriosity(pickCuriosity());
       setRandomJoke(pickRandom(jokes));
     }, []),
   );
@@ -227,56 +237,62 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
             )}
           </View>
 
-          {trophies('PRACTICE')}
-
-          {tablet ? (
+          {/* Below the greeting and the practice box, drawn just after the first frame while the
+              screen is still fading in. */}
+          {restShown ? (
             <>
-              <SectionTitle
-                title={getTranslation(texts.resources.videos)}
-                style={{ marginHorizontal: side }}
-              />
-              {videos.length > 0 ? <VideoListHorizontal videos={videos} /> : null}
-              <View
-                style={[
-                  styles.row,
-                  styles.tabletPanels,
-                  { marginHorizontal: side, gap: COLUMN_GAP },
-                ]}
-              >
-                <View style={styles.fill}>
-                  {randomCuriosity ? <RandomCuriosity curiosity={randomCuriosity} /> : null}
-                </View>
-                <View style={styles.fill}>
-                  {randomJoke ? <ComicStrip joke={randomJoke} maxWidth={columnWidth} /> : null}
-                </View>
+              {trophies('PRACTICE')}
+
+              {tablet ? (
+                <>
+                  <SectionTitle
+                    title={getTranslation(texts.resources.videos)}
+                    style={{ marginHorizontal: side }}
+                  />
+                  {videos.length > 0 ? <VideoListHorizontal videos={videos} /> : null}
+                  <View
+                    style={[
+                      styles.row,
+                      styles.tabletPanels,
+                      { marginHorizontal: side, gap: COLUMN_GAP },
+                    ]}
+                  >
+                    <View style={styles.fill}>
+                      {randomCuriosity ? <RandomCuriosity curiosity={randomCuriosity} /> : null}
+                    </View>
+                    <View style={styles.fill}>
+                      {randomJoke ? <ComicStrip joke={randomJoke} maxWidth={columnWidth} /> : null}
+                    </View>
+                  </View>
+                </>
+              ) : randomCuriosity ? (
+                <RandomCuriosity
+                  curiosity={randomCuriosity}
+                  style={[styles.phoneCuriosity, { marginHorizontal: side }]}
+                />
+              ) : null}
+
+              <View style={{ marginHorizontal: side }}>
+                <SectionTitle title={getTranslation(texts.homeScreen.exam)} />
+                {tablet ? (
+                  <View style={styles.row}>
+                    <TimeBox kind="EXAM" summary={exam} style={{ flex: 2 }} />
+                    <CounterBox kind="EXAM" summary={exam} style={{ flex: 3 }} />
+                    {examLauncher({ flex: 5 })}
+                  </View>
+                ) : (
+                  <>
+                    {summaryRow('EXAM', exam)}
+                    {examLauncher(styles.below)}
+                  </>
+                )}
               </View>
+
+              {trophies('EXAM')}
+
+              {!tablet && randomJoke ? <ComicStrip joke={randomJoke} /> : null}
             </>
-          ) : randomCuriosity ? (
-            <RandomCuriosity
-              curiosity={randomCuriosity}
-              style={[styles.phoneCuriosity, { marginHorizontal: side }]}
-            />
           ) : null}
-
-          <View style={{ marginHorizontal: side }}>
-            <SectionTitle title={getTranslation(texts.homeScreen.exam)} />
-            {tablet ? (
-              <View style={styles.row}>
-                <TimeBox kind="EXAM" summary={exam} style={{ flex: 2 }} />
-                <CounterBox kind="EXAM" summary={exam} style={{ flex: 3 }} />
-                {examLauncher({ flex: 5 })}
-              </View>
-            ) : (
-              <>
-                {summaryRow('EXAM', exam)}
-                {examLauncher(styles.below)}
-              </>
-            )}
-          </View>
-
-          {trophies('EXAM')}
-
-          {!tablet && randomJoke ? <ComicStrip joke={randomJoke} /> : null}
         </ScrollView>
       </Animated.View>
     </View>

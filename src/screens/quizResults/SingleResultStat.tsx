@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
+import { PieChart } from './resultsPie';
 
 interface Props {
   resultNumberOk: number;
