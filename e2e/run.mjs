@@ -46,7 +46,9 @@ buildPwa(distDir);
 
 const journeyDir = join(here, 'journeys');
 const journeys = [];
-for (const file of readdirSync(journeyDir).filter((f) => f.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(journeyDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
   const mod = await import(pathToFileURL(join(journeyDir, file)).href);
   for (const journey of mod.default) {
     const id = `${file.replace(/\.mjs$/, '')}: ${journey.name}`;
