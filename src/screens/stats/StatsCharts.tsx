@@ -1,6 +1,6 @@
 // The chart drawing of the stats page. Loaded on its own when the Stats tab first shows,
 // so the chart library stays out of the start-up bundle.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { BarChart, CurveType, LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { palette } from '../../theme/colors';
@@ -10,6 +10,7 @@ import {
   PERCENT_SCALE,
   plotGeometry,
   Y_AXIS_WIDTH_PERCENT,
+  type YScale,
 } from './chartGeometry';
 
 export interface SeriesChartProps {
@@ -33,6 +34,42 @@ const wholeNumber = (label: string): string => {
   return Number.isFinite(n) ? String(Math.round(n)) : label;
 };
 
+/** What the line and the bar chart share: plot size, scale, axes, rules, no scroll, no motion. */
+function frameProps(
+  g: ReturnType<typeof plotGeometry>,
+  scale: YScale,
+  yAxisWidth: number,
+  {
+    height,
+    seriesColor,
+    rulesColor,
+  }: Pick<SeriesChartProps, 'height' | 'seriesColor' | 'rulesColor'>,
+) {
+  return {
+    width: g.plotWidth,
+    // Left alone, rules and axis run on past the last point by the end spacing.
+    rulesLength: g.plotWidth,
+    xAxisLength: g.plotWidth,
+    height,
+    spacing: g.spacing,
+    initialSpacing: g.initialSpacing,
+    endSpacing: g.endSpacing,
+    maxValue: scale.maxValue,
+    noOfSections: scale.noOfSections,
+    stepValue: scale.stepValue,
+    yAxisLabelWidth: yAxisWidth,
+    formatYLabel: wholeNumber,
+    yAxisTextStyle: [styles.axisText, { color: seriesColor }] as StyleProp<TextStyle>,
+    xAxisColor: rulesColor,
+    yAxisColor: rulesColor,
+    rulesColor,
+    rulesType: 'solid',
+    disableScroll: true,
+    isAnimated: false,
+    animationDuration: 0,
+  } as const;
+}
+
 export function SeriesLineChart({
   values,
   labels,
@@ -53,30 +90,13 @@ export function SeriesLineChart({
     <View testID="stats-line-chart" pointerEvents="none">
       <LineChart
         data={data}
-        width={g.plotWidth}
-        // Left alone, rules and axis run on past the last point by the end spacing.
-        rulesLength={g.plotWidth}
-        xAxisLength={g.plotWidth}
-        height={height}
-        initialSpacing={g.initialSpacing}
-        endSpacing={g.endSpacing}
-        spacing={g.spacing}
-        maxValue={scale.maxValue}
-        noOfSections={scale.noOfSections}
-        stepValue={scale.stepValue}
-        yAxisLabelWidth={yAxisWidth}
+        {...frameProps(g, scale, yAxisWidth, { height, seriesColor, rulesColor })}
         yAxisLabelSuffix={percent ? '%' : ''}
-        formatYLabel={wholeNumber}
-        yAxisTextStyle={[styles.axisText, { color: seriesColor }]}
         xAxisLabelTextStyle={[
           styles.axisText,
           styles.xLabel,
           { color: seriesColor, width: labelWidth },
         ]}
-        xAxisColor={rulesColor}
-        yAxisColor={rulesColor}
-        rulesColor={rulesColor}
-        rulesType="solid"
         color={seriesColor}
         dataPointsColor={seriesColor}
         dataPointsRadius={3.5}
@@ -86,11 +106,8 @@ export function SeriesLineChart({
         curveType={CurveType.QUADRATIC}
         // Values sit on their own rows; keep dots at the top row inside the panel.
         overflowTop={8}
-        disableScroll
-        isAnimated={false}
         // The chart runs its reveal animations even when not animated; make them end at once.
         animateTogether
-        animationDuration={0}
         adjustToWidth={false}
       />
     </View>
@@ -114,37 +131,17 @@ export function SeriesBarChart({
     <View testID="stats-bar-chart" pointerEvents="none">
       <BarChart
         data={data}
-        width={g.plotWidth}
-        // Left alone, rules and axis run on past the last point by the end spacing.
-        rulesLength={g.plotWidth}
-        xAxisLength={g.plotWidth}
-        height={height}
+        {...frameProps(g, scale, yAxisWidth, { height, seriesColor, rulesColor })}
         barWidth={g.barWidth}
-        spacing={g.spacing}
-        initialSpacing={g.initialSpacing}
-        endSpacing={g.endSpacing}
-        maxValue={scale.maxValue}
-        noOfSections={scale.noOfSections}
-        stepValue={scale.stepValue}
-        yAxisLabelWidth={yAxisWidth}
-        formatYLabel={wholeNumber}
-        yAxisTextStyle={[styles.axisText, { color: seriesColor }]}
         xAxisLabelTextStyle={[
           styles.axisText,
           styles.xLabel,
           { color: seriesColor, width: g.barWidth + g.spacing },
         ]}
         labelWidth={g.barWidth + g.spacing}
-        xAxisColor={rulesColor}
-        yAxisColor={rulesColor}
-        rulesColor={rulesColor}
-        rulesType="solid"
         frontColor={seriesColor}
-        animationDuration={0}
         barBorderTopLeftRadius={4}
         barBorderTopRightRadius={4}
-        disableScroll
-        isAnimated={false}
       />
     </View>
   );
