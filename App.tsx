@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 import {
@@ -35,15 +34,13 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <ErrorBoundary>
-        <NavigationContainer>
-          <ThemeProvider>
-            <AuthProvider>
-              <BottomTabs />
-              <SaveErrorNotice />
-              <OtherTabNotice />
-            </AuthProvider>
-          </ThemeProvider>
-        </NavigationContainer>
+        <ThemeProvider>
+          <AuthProvider>
+            <BottomTabs />
+            <SaveErrorNotice />
+            <OtherTabNotice />
+          </AuthProvider>
+        </ThemeProvider>
       </ErrorBoundary>
     </SafeAreaProvider>
   );

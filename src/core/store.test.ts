@@ -107,17 +107,17 @@ describe('a store with a size limit, as on Android', () => {
       ['android', true],
       ['ios', false],
     ] as const) {
-      let store!: typeof import('./store');
+      let store!: typeof import('./deviceStore');
       // A fresh module registry, so the store module reads the platform set here.
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { Platform } = require('react-native') as typeof import('react-native');
         Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        store = require('./store');
+        store = require('./deviceStore');
       });
       const write = store.deviceStore.setItem('probe', tooBig);
-      if (refused) await expect(write).rejects.toBeInstanceOf(store.ValueTooLargeError);
+      if (refused) await expect(write).rejects.toMatchObject({ name: 'ValueTooLargeError' });
       else await write;
     }
   });

@@ -1,16 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
-
 /** The persistent string store the profile lives in; tests pass in-memory or failing fakes. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** A read that answers at once, where the platform has one (the browser's); throws on failure. */
+  getItemNow?(key: string): string | null;
 }
-
-const asyncStorage: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-};
 
 /**
  * Android's AsyncStorage writes a value of any size but cannot read back one whose UTF-8 form is
@@ -57,9 +51,6 @@ export function limitedStore(store: KeyValueStore, maxBytes: number): KeyValueSt
     },
   };
 }
-
-export const deviceStore: KeyValueStore =
-  Platform.OS === 'android' ? limitedStore(asyncStorage, ANDROID_MAX_VALUE_BYTES) : asyncStorage;
 
 export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & {
   data: Map<string, string>;

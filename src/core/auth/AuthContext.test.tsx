@@ -23,6 +23,24 @@ describe('AuthProvider', () => {
     expect(auth().errorMessage).toBe('');
   });
 
+  test('a store that answers at once gives the first frame the stored profile, and saves after it', async () => {
+    const profile = defaultProfile();
+    beginAttempt(profile, 'PRACTICE', new Date());
+    const backing = memoryStore({ [PROFILE_KEY]: serializeProfile(profile) });
+    const store: KeyValueStore = {
+      ...backing,
+      getItemNow: (key) => backing.data.get(key) ?? null,
+    };
+    const { auth } = renderWithProviders(<Status />, { store, navigation: false });
+    // No waiting: the very first render holds it.
+    expect(screen.getByText('authenticated:1')).toBeTruthy();
+    act(() => auth().updateProfile((p) => beginAttempt(p, 'PRACTICE', new Date())));
+    await waitFor(() =>
+      expect(JSON.parse(backing.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(2),
+    );
+    expect(screen.getByText('authenticated:2')).toBeTruthy();
+  });
+
   test('a failed save shows a notice until a later save succeeds', async () => {
     const backing = memoryStore();
     let fail = true;

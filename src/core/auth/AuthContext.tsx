@@ -9,10 +9,11 @@ import {
 } from 'react';
 
 import { requestPersistentStorage } from '../persistentStorage';
-import { deviceStore, type KeyValueStore } from '../store';
+import { deviceStore } from '../deviceStore';
+import type { KeyValueStore } from '../store';
 import { writerLock } from '../writerLock';
 import type { AuthState, Profile } from '../types';
-import { authReducer, initialAuthState } from './authReducer';
+import { authReducer, initialAuthState, type AuthAction } from './authReducer';
 import {
   DEFAULT_ERROR_TEXT,
   ProfileSession,
@@ -49,20 +50,41 @@ const appHooks: SessionHooks = {
   beforeFirstWrite: requestPersistentStorage,
 };
 
+/**
+ * One session per provider: it owns the read, the write chain and the held profile. Where the
+ * store answers at once, its read is done here, and what it found is the provider's first state.
+ */
+function startSession(
+  store: KeyValueStore,
+  hooks: SessionHooks,
+  setSaveFailed: (failed: boolean) => void,
+) {
+  const early: AuthAction[] = [];
+  let send: (action: AuthAction) => void = (action) => early.push(action);
+  const session = new ProfileSession(store, (action) => send(action), {
+    ...hooks,
+    onWriteResult: (ok) => {
+      setSaveFailed(!ok);
+      hooks.onWriteResult?.(ok);
+    },
+  });
+  session.checkUserNow();
+  return {
+    session,
+    firstState: early.reduce(authReducer, initialAuthState),
+    connect(dispatch: (action: AuthAction) => void) {
+      send = dispatch;
+    },
+  };
+}
+
 export function AuthProvider({ children, store = deviceStore, hooks = appHooks }: Props) {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const [saveFailed, setSaveFailed] = useState(false);
-  // One session per provider: it owns the read, the write chain and the held profile.
-  const [session] = useState(
-    () =>
-      new ProfileSession(store, dispatch, {
-        ...hooks,
-        onWriteResult: (ok) => {
-          setSaveFailed(!ok);
-          hooks?.onWriteResult?.(ok);
-        },
-      }),
-  );
+  const [start] = useState(() => startSession(store, hooks, setSaveFailed));
+  const { session } = start;
+  const [state, dispatch] = useReducer(authReducer, start.firstState);
+  // Before any effect can ask the session for anything; the dispatcher never changes.
+  start.connect(dispatch);
 
   useEffect(() => {
     // checkUser: one read of the stored profile per process.

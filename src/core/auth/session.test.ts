@@ -97,6 +97,52 @@ describe('start-up read', () => {
   });
 });
 
+describe('a store that answers at once (the browser)', () => {
+  const syncStore = (initial: Record<string, string>, failNow = false) => {
+    const backing = memoryStore(initial);
+    const store: KeyValueStore = {
+      ...backing,
+      getItemNow: (key) => {
+        if (failNow) throw new Error('io');
+        return backing.data.get(key) ?? null;
+      },
+    };
+    return { store, backing };
+  };
+
+  test('is read before anything awaits, with the same result as the read that waits', async () => {
+    const text = storedProfile(2);
+    const h = harness(syncStore({ [PROFILE_KEY]: text }).store);
+    expect(h.session.checkUserNow()).toBe(true);
+    expect(h.state.status).toBe('authenticated');
+    expect(h.state.user?.attemptsExam).toHaveLength(2);
+    // The read that follows in an effect does nothing more.
+    await h.session.checkUser();
+    expect(h.state.user?.attemptsExam).toHaveLength(2);
+
+    const waited = harness(memoryStore({ [PROFILE_KEY]: text }));
+    await waited.session.checkUser();
+    expect(h.state).toEqual(waited.state);
+  });
+
+  test('unreadable text read at once is still kept under the recovery key by the first save', async () => {
+    const { store, backing } = syncStore({ [PROFILE_KEY]: '{"fullname":"Ana", trunc' });
+    const h = harness(store);
+    h.session.checkUserNow();
+    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
+    await h.session.flush();
+    expect(backing.data.get(RECOVERY_KEY)).toBe('{"fullname":"Ana", trunc');
+  });
+
+  test('a read at once that fails leaves the read with its retries to do', async () => {
+    const h = harness(syncStore({ [PROFILE_KEY]: storedProfile(1) }, true).store);
+    expect(h.session.checkUserNow()).toBe(false);
+    expect(h.state.status).toBe('checking');
+    await h.session.checkUser();
+    expect(h.state.user?.attemptsExam).toHaveLength(1);
+  });
+});
+
 describe('saving', () => {
   test('writes reach the store in call order even when the store finishes them out of order', async () => {
     const { store, data, pending } = shuffledStore();

@@ -57,7 +57,28 @@ export class ProfileSession {
   async checkUser(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const text = await this.readStored();
+    this.apply(await this.readStored());
+  }
+
+  /**
+   * The same read, done at once where the store can answer at once, so the first frame holds the
+   * profile. Returns false, having read nothing, when the store cannot; checkUser then reads it.
+   */
+  checkUserNow(): boolean {
+    if (this.started || !this.store.getItemNow) return false;
+    let text: string | null;
+    try {
+      text = this.store.getItemNow(PROFILE_KEY);
+    } catch {
+      // The read with its retries follows.
+      return false;
+    }
+    this.started = true;
+    this.apply(text);
+    return true;
+  }
+
+  private apply(text: string | null | undefined): void {
     this.readFailed = text === undefined;
     const result = text === undefined ? ({ kind: 'unreadable' } as const) : loadStoredText(text);
     if (result.kind === 'profile') {

@@ -10,6 +10,8 @@ const RETRY_MS = 1000;
 export interface LazyScreenOptions {
   /** The screen draws from the active question bank, so it waits for that too. */
   bank?: boolean;
+  /** What shows meanwhile: a spinner for a whole screen, nothing for a part of one. */
+  placeholder?: 'spinner' | 'none';
 }
 
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
@@ -23,7 +25,7 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  { bank = false }: LazyScreenOptions = {},
+  { bank = false, placeholder = 'spinner' }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
@@ -64,15 +66,24 @@ export function lazyScreen<P extends object>(
           },
         );
       };
-      attempt();
+      // A part of a screen waits until the screen's first frame is on screen: fetching and
+      // compiling its code must not hold that frame back.
+      const frame =
+        placeholder === 'none'
+          ? requestAnimationFrame(() => (timer = setTimeout(attempt, 0)))
+          : null;
+      if (frame === null) attempt();
       return () => {
         live = false;
+        if (frame !== null) cancelAnimationFrame(frame);
         clearTimeout(timer);
       };
     }, [ready, language]);
 
     const Loaded = loaded;
-    if (Loaded === null || !(ready || drawn)) return <LoadingScreen />;
+    if (Loaded === null || !(ready || drawn)) {
+      return placeholder === 'spinner' ? <LoadingScreen /> : <></>;
+    }
     return <Loaded {...props} />;
   }
 

@@ -1,11 +1,22 @@
-// Literal paths, so the bundler sees each import and splits the screen off.
+import type { later as Later } from './later';
+
+// One chunk for everything past the first frame: a module that two chunks share would move into
+// the shared chunk, and that one loads at start.
+const fetchLater = () => import('./later');
+
+const part =
+  <Part extends keyof typeof Later>(name: Part) =>
+  () =>
+    fetchLater().then((m) => m.later[name]());
+
 export const screenLoaders = {
-  PracticeScreen: () => import('../../screens/practice/PracticeScreen'),
-  PracticeScreenQuiz: () => import('../../screens/practice/PracticeScreenQuiz'),
-  ExamScreen: () => import('../../screens/exam/ExamScreen'),
-  ExamScreenQuiz: () => import('../../screens/exam/ExamScreenQuiz'),
-  FavoritesScreen: () => import('../../screens/favorites/FavoritesScreen'),
-  ResourcesScreen: () => import('../../screens/resources/ResourcesScreen'),
-  UserScreen: () => import('../../screens/settings/UserScreen'),
-  StatsScreen: () => import('../../screens/stats/StatsScreen'),
+  HomeMore: part('HomeMore'),
+  PracticeScreen: part('PracticeScreen'),
+  PracticeScreenQuiz: part('PracticeScreenQuiz'),
+  ExamScreen: part('ExamScreen'),
+  ExamScreenQuiz: part('ExamScreenQuiz'),
+  FavoritesScreen: part('FavoritesScreen'),
+  ResourcesScreen: part('ResourcesScreen'),
+  UserScreen: part('UserScreen'),
+  StatsScreen: part('StatsScreen'),
 };

@@ -57,9 +57,11 @@ function historyProfile(favorites: number[]): Profile {
   return p;
 }
 
+/** Renders the home and waits for its lower part, which follows the first frame. */
 async function renderHome(profile?: Profile) {
   const utils = renderWithProviders(<HomeStack />, { profile });
   await screen.findByTestId('home-greeting');
+  await screen.findByTestId('home-exam-launcher');
   return utils;
 }
 
@@ -76,6 +78,7 @@ test('first start: a busy indicator, then the guest with zeros; "15" builds the 
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   const greeting = await screen.findByTestId('home-greeting');
   expect(greeting).toHaveTextContent('Hi, guest');
+  await screen.findByTestId('home-exam-launcher');
   expect(screen.getByTestId('home-avatar').props.accessibilityLabel).toBe('Avatar 1');
   for (const kind of ['practice', 'exam']) {
     expect(screen.getByTestId(`home-${kind}-time-value`)).toHaveTextContent('0:00:00');
@@ -113,7 +116,7 @@ test('a history shows its counters and the passed share, and the star starts a f
   );
 });
 
-test('the curiosity and comic are there with the first frame, and picked anew on each return', async () => {
+test('the curiosity and comic come with the home, and are picked anew on each return', async () => {
   const random = jest.spyOn(Math, 'random').mockReturnValue(0);
   try {
     await renderHome(historyProfile([]));

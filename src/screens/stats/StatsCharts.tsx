@@ -170,6 +170,3 @@ const styles = StyleSheet.create({
   axisText: { fontSize: AXIS_FONT },
   xLabel: { textAlign: 'center' },
 });
-
-// The results view's pie loads through this chunk on the web (quizResults/resultsPie.web.tsx).
-export { PieChart };

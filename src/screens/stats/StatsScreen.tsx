@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,13 +13,10 @@ import { useFade } from '../../utils/useFade';
 import { ChartPanel, seriesLabel } from './ChartPanel';
 import { bottomClearance, pageGeometry } from './chartGeometry';
 import { DailyGoals } from './DailyGoals';
-import { LazyBarChart, LazyLineChart } from './lazyCharts';
+import { SeriesBarChart, SeriesLineChart } from './StatsCharts';
 import { SingleStats } from './SingleStats';
 import { TimeStats } from './TimeStats';
 import { TotalStats } from './TotalStats';
-
-// Room under the plot for the x-axis labels, so the panel keeps its size while the chart loads.
-const X_LABELS_HEIGHT = 34;
 
 interface ChartDef {
   id: string;
@@ -51,7 +48,7 @@ export default function StatsScreen() {
   const renderChart = (chart: ChartDef) => {
     const title = getTranslation(chart.title);
     const suffix = chart.percent ? '%' : '';
-    const Chart = chart.kind === 'bar' ? LazyBarChart : LazyLineChart;
+    const Chart = chart.kind === 'bar' ? SeriesBarChart : SeriesLineChart;
     return (
       <ChartPanel
         key={chart.id}
@@ -59,18 +56,16 @@ export default function StatsScreen() {
         title={title}
         accessibilityLabel={seriesLabel(title, chart.labels, chart.values, suffix)}
       >
-        <Suspense fallback={<View style={{ height: g.chartHeight + X_LABELS_HEIGHT }} />}>
-          <Chart
-            values={chart.values}
-            labels={chart.labels}
-            contentWidth={g.contentWidth}
-            height={g.chartHeight}
-            seriesColor={seriesColor}
-            rulesColor={rulesColor}
-            curved={chart.curved}
-            percent={chart.percent}
-          />
-        </Suspense>
+        <Chart
+          values={chart.values}
+          labels={chart.labels}
+          contentWidth={g.contentWidth}
+          height={g.chartHeight}
+          seriesColor={seriesColor}
+          rulesColor={rulesColor}
+          curved={chart.curved}
+          percent={chart.percent}
+        />
       </ChartPanel>
     );
   };

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../core/auth/AuthContext';
@@ -7,7 +6,7 @@ import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { percent } from '../../utils/format';
-import { LazyPie } from './lazyCharts';
+import { TotalsPie } from './StatsCharts';
 import { Figure, SectionTitle, StatTile, TileRow } from './StatTile';
 
 const PIE_SIZE = 130;
@@ -77,9 +76,7 @@ export function TotalStats({ title }: { title?: string }) {
         </StatTile>
         <StatTile style={styles.pieTile}>
           {practices + exams > 0 ? (
-            <Suspense fallback={disc}>
-              <LazyPie practice={practices} exam={exams} size={PIE_SIZE} />
-            </Suspense>
+            <TotalsPie practice={practices} exam={exams} size={PIE_SIZE} />
           ) : (
             disc
           )}

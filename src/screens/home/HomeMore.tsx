@@ -1,0 +1,183 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SectionTitle } from '../../components/SectionTitle';
+import { TrophyList } from '../../components/trophies/TrophyList';
+import { VideoListHorizontal } from '../../components/VideoListHorizontal';
+import { startExam } from '../../core/attempts';
+import { useAuth } from '../../core/auth/AuthContext';
+import { deviceFacts } from '../../core/device';
+import { openUrl } from '../../core/links';
+import { useFocusEffect } from '../../core/navigation/focus';
+import type { StackNavigation } from '../../core/navigation/types';
+import type { AttemptType } from '../../core/types';
+import { curiositiesEN, curiositiesES, type Curiosity } from '../../data/curiosities';
+import { jokes, type Joke } from '../../data/jokes';
+import { videos } from '../../data/resources';
+import { trophiesFor } from '../../data/trophies';
+import { getLocale, getTranslation, texts } from '../../i18n';
+import { layout } from '../../theme/colors';
+import { ComicStrip } from './ComicStrip';
+import { kindSummary, linkTarget, pickRandom } from './homeLogic';
+import { homeStyles } from './homeStyles';
+import { CounterBox, KindBox, PillButton, TimeBox, kindColors, launcherStyles } from './KindBoxes';
+import { RandomCuriosity } from './RandomCuriosity';
+
+const COLUMN_GAP = 20;
+
+const pickCuriosity = () => pickRandom(getLocale() === 'es' ? curiositiesES : curiositiesEN);
+
+/** Opens the official exam page for "GUIDE", the exam store for anything else. */
+export function goLink(kind: string): void {
+  void openUrl(linkTarget(kind));
+}
+
+/**
+ * The home screen below its first screenful: trophies, videos, the curiosity, the exam box and
+ * the comic. The web build fetches it just after the first frame.
+ */
+export default function HomeMore({ navigation }: { navigation: StackNavigation }) {
+  const auth = useAuth();
+  const { user } = auth;
+  const tablet = deviceFacts.isTablet;
+  const side = tablet ? layout.sideMarginTablet : layout.sideMarginPhone;
+
+  const [randomCuriosity, setRandomCuriosity] = useState<Curiosity | null>(pickCuriosity);
+  const [randomJoke, setRandomJoke] = useState<Joke | null>(() => pickRandom(jokes));
+  const focusedBefore = useRef(false);
+
+  // New picks every time the screen comes back into view, from another tab or a screen above.
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      setRandomCuriosity(pickCuriosity());
+      setRandomJoke(pickRandom(jokes));
+    }, []),
+  );
+
+  const locale = getLocale();
+  const exam = kindSummary(user, 'EXAM');
+
+  const examLauncher = (style?: StyleProp<ViewStyle>) => (
+    <KindBox kind="EXAM" style={style} testID="home-exam-launcher">
+      <Text
+        style={[
+          launcherStyles.prompt,
+          tablet && launcherStyles.promptTablet,
+          { color: kindColors('EXAM').ink },
+        ]}
+      >
+        {getTranslation(texts.homeScreen.areYouReady)}
+      </Text>
+      <View style={launcherStyles.buttons}>
+        <PillButton
+          kind="EXAM"
+          role="link"
+          testID="home-official-guide"
+          text={getTranslation(texts.homeScreen.officialGuide)}
+          icon="open"
+          onPress={() => goLink('GUIDE')}
+        />
+        {tablet ? (
+          <PillButton
+            kind="EXAM"
+            testID="home-start-exam"
+            text={getTranslation(texts.examScreen.startExam)}
+            icon="logo-python"
+            onPress={() => startExam(auth, navigation, 'HomeScreen', 'navigate')}
+          />
+        ) : (
+          <PillButton
+            kind="EXAM"
+            role="link"
+            testID="home-voucher"
+            text={getTranslation(texts.ui.readyForExam)}
+            icon="logo-python"
+            onPress={() => goLink('EXAM')}
+          />
+        )}
+      </View>
+    </KindBox>
+  );
+
+  const trophies = (kind: AttemptType) => {
+    const list = trophiesFor(locale, kind);
+    if (list.length === 0) return null;
+    const title =
+      kind === 'PRACTICE' ? texts.practiceScreen.trophiesTitle : texts.examScreen.trophiesTitle;
+    return (
+      <View testID={`home-${kind === 'PRACTICE' ? 'practice' : 'exam'}-trophies`}>
+        <SectionTitle title={getTranslation(title)} style={{ marginHorizontal: side }} />
+        <TrophyList trophies={list} />
+      </View>
+    );
+  };
+
+  const columnWidth = (deviceFacts.windowWidth - 2 * side - COLUMN_GAP) / 2;
+
+  return (
+    <>
+      {trophies('PRACTICE')}
+
+      {tablet ? (
+        <>
+          <SectionTitle
+            title={getTranslation(texts.resources.videos)}
+            style={{ marginHorizontal: side }}
+          />
+          {videos.length > 0 ? <VideoListHorizontal videos={videos} /> : null}
+          <View
+            style={[
+              homeStyles.row,
+              styles.tabletPanels,
+              { marginHorizontal: side, gap: COLUMN_GAP },
+            ]}
+          >
+            <View style={homeStyles.fill}>
+              {randomCuriosity ? <RandomCuriosity curiosity={randomCuriosity} /> : null}
+            </View>
+            <View style={homeStyles.fill}>
+              {randomJoke ? <ComicStrip joke={randomJoke} maxWidth={columnWidth} /> : null}
+            </View>
+          </View>
+        </>
+      ) : randomCuriosity ? (
+        <RandomCuriosity
+          curiosity={randomCuriosity}
+          style={[styles.phoneCuriosity, { marginHorizontal: side }]}
+        />
+      ) : null}
+
+      <View style={{ marginHorizontal: side }}>
+        <SectionTitle title={getTranslation(texts.homeScreen.exam)} />
+        {tablet ? (
+          <View style={homeStyles.row}>
+            <TimeBox kind="EXAM" summary={exam} style={{ flex: 2 }} />
+            <CounterBox kind="EXAM" summary={exam} style={{ flex: 3 }} />
+            {examLauncher({ flex: 5 })}
+          </View>
+        ) : (
+          <>
+            <View style={homeStyles.row}>
+              <TimeBox kind="EXAM" summary={exam} style={homeStyles.phoneTime} />
+              <CounterBox kind="EXAM" summary={exam} style={homeStyles.phoneCounters} />
+            </View>
+            {examLauncher(homeStyles.below)}
+          </>
+        )}
+      </View>
+
+      {trophies('EXAM')}
+
+      {!tablet && randomJoke ? <ComicStrip joke={randomJoke} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneCuriosity: { marginTop: 36 },
+  tabletPanels: { marginTop: 36, alignItems: 'flex-start' },
+});
