@@ -70,9 +70,19 @@ export function buildPwa(exportDir) {
   };
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
+  // The icon font, declared before the script runs under the name and in the style element the
+  // font loader looks for: the first frame then draws the glyphs at once, and no font rule arrives
+  // after it to lay every text out again.
+  const iconFont = walk(join(dir, 'assets'))
+    .map((f) => '/' + relative(dir, f).split(sep).join('/'))
+    .find((url) => /\/Ionicons\.[0-9a-f]+\.ttf$/.test(url));
+
   let html = readFileSync(indexPath, 'utf8');
   if (!html.includes('rel="manifest"')) {
     const head = [
+      iconFont
+        ? `<link rel="preload" href="${iconFont}" as="font" type="font/ttf" crossorigin>\n  <style id="expo-generated-fonts">@font-face{font-family:"ionicons";src:url("${iconFont}")}</style>`
+        : '',
       '<link rel="manifest" href="/manifest.webmanifest">',
       existsSync(favicon) ? '<link rel="icon" type="image/png" href="/favicon.png">' : '',
       icons[0] ? `<link rel="apple-touch-icon" href="${icons[0].src}">` : '',

@@ -1,5 +1,10 @@
-// Only the one icon set the app uses: importing the package root pulls every set's glyph map.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-export { Ionicons };
-export type IconName = keyof typeof Ionicons.glyphMap;
+import { glyphMap } from './iconGlyphs';
+
+// The one icon font the app uses, with the names of just the glyphs it draws (iconGlyphs.ts,
+// written by `npm run icons`): the set's full table would be 30 KB of start-up script.
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+export const Ionicons = createIconSet(glyphMap, 'ionicons', font);
+export type IconName = keyof typeof glyphMap;

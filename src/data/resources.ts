@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { EXAM_GUIDE_URL, EXAM_STORE_URL } from './examLinks';
 
 export interface ResourceLink {
   linkTitle: string;
@@ -9,10 +10,7 @@ export interface ResourceLink {
   type: string;
 }
 
-/** Official page of the certification; the home screen's guide button opens it too. */
-export const EXAM_GUIDE_URL = 'https://pythoninstitute.org/pcep';
-/** Where the exam is booked and the voucher bought; the home screen's voucher button. */
-export const EXAM_STORE_URL = 'https://ums.edube.org/store';
+export { EXAM_GUIDE_URL, EXAM_STORE_URL };
 
 const flagEN: ImageSourcePropType = require('../theme/assets/others/flag-en.png');
 const flagES: ImageSourcePropType = require('../theme/assets/others/flag-es.png');

@@ -1,5 +1,5 @@
 import type { AttemptType, Profile } from '../../core/types';
-import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/resources';
+import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/examLinks';
 import { percent } from '../../utils/format';
 
 /** Passed over completed, as a whole percentage with halves rounded up; 0 when nothing was completed. */
