@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
 import { platformDeviceKind } from './deviceKind';
@@ -12,7 +10,6 @@ export interface DeviceFacts {
   windowWidth: number;
   windowHeight: number;
   os: OperatingSystem;
-  appVersion: string;
 }
 
 const TABLET_MIN_SHORT_SIDE = 600;
@@ -28,10 +25,6 @@ function readIsTablet(width: number, height: number): boolean {
   return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;
 }
 
-function readAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
-}
-
 export function readDeviceFacts(): DeviceFacts {
   const { width, height } = Dimensions.get('window');
   return {
@@ -39,7 +32,6 @@ export function readDeviceFacts(): DeviceFacts {
     windowWidth: width,
     windowHeight: height,
     os: readOs(),
-    appVersion: readAppVersion(),
   };
 }
 

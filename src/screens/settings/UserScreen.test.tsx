@@ -18,6 +18,8 @@ const mockExtra: { config: StoreConfig; donationUrl: string; moreApps: MoreApp[]
   donationUrl: '',
   moreApps: [],
 };
+jest.mock('../../core/appVersion', () => ({ appVersion: () => '1.4.2' }));
+
 jest.mock('../../data/config', () => {
   const mocked = { ...jest.requireActual('../../data/config'), __esModule: true };
   // Getters, so each test's values are read when the screen draws.
@@ -75,7 +77,7 @@ const fixtureApps: MoreApp[] = [
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  setDeviceFacts({ isTablet: false, windowWidth: 390, os: 'android', appVersion: '1.4.2' });
+  setDeviceFacts({ isTablet: false, windowWidth: 390, os: 'android' });
   mockExtra.config = { appleAppId: '', googleStoreId: 'com.tessellmarch.app' };
   mockExtra.donationUrl = '';
   mockExtra.moreApps = [];

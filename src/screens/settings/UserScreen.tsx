@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SectionTitle } from '../../components/SectionTitle';
 import { screenBottomSpace } from '../../components/tabBarSpace';
+import { appVersion } from '../../core/appVersion';
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
@@ -142,7 +143,7 @@ export default function UserScreen() {
             ) : null}
             <Text testID="app-version" style={[styles.version, { color: theme.colors.text }]}>
               {getTranslation(texts.ui.version)}
-              {deviceFacts.appVersion}
+              {appVersion()}
             </Text>
           </View>
         </ScrollView>

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { StyleSheet } from 'react-native';
 
 import { glyphMap } from './iconGlyphs';
+import { Ionicons as WebIcon } from './Icon.web';
 
 test('the glyph table holds every glyph the sources name, with the font codes', () => {
   // A name added to the sources and not to the table would draw nothing.
@@ -12,4 +14,14 @@ test('the glyph table holds every glyph the sources name, with the font codes', 
       '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
     )['logo-python'],
   );
+});
+
+test('the web icon is the glyph of the icon font, in the size and colour asked for', () => {
+  const drawn = WebIcon({ name: 'logo-python', size: 24, color: 'red' });
+  expect(drawn.props.children).toBe(String.fromCodePoint(glyphMap['logo-python']));
+  expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
+    fontFamily: 'ionicons',
+    fontSize: 24,
+    color: 'red',
+  });
 });
