@@ -64,6 +64,13 @@ export default [
       await appStarted(page);
       await shot(page, outDir, `shell-${kind}-${colorScheme}`);
       await visitTabs(page);
+      // Without its font every icon would draw as an empty box, and nothing else would fail.
+      const iconFont = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].find((f) => f.family.replace(/["']/g, '') === 'ionicons')
+          ?.status;
+      });
+      assert(iconFont === 'loaded', `the icon font is ${iconFont ?? 'not declared'}`);
       assert((await storedProfile(page)) === null, 'nothing may be written before a screen saves');
       assertNoPageErrors(errors);
       await context.close();

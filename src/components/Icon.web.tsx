@@ -6,15 +6,14 @@ export type IconName = keyof typeof glyphMap;
 
 const FAMILY = 'ionicons';
 
+// Bundled so the export ships the font file; the exported page declares it before the script
+// runs (scripts/pwa.mjs). The dev server's page does not, so there the font loader does it.
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 if (__DEV__) {
-  // The exported page declares the font before the script runs (scripts/pwa.mjs); the dev
-  // server's page does not.
   // A require, so the production build (where this branch is dropped) does not bundle the loader.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Font = require('expo-font') as typeof import('expo-font');
-  void Font.loadAsync({
-    [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  });
+  void Font.loadAsync({ [FAMILY]: font });
 }
 
 interface Props {
