@@ -277,7 +277,7 @@ rows.push([
   kb(appJs.startRaw),
   kb(minJs.startRaw),
   ratio(appJs.startRaw, minJs.startRaw),
-  `${appJs.startFiles} files vs ${minJs.startFiles}`,
+  `${appJs.startFiles} ${appJs.startFiles === 1 ? 'file' : 'files'} vs ${minJs.startFiles}`,
 ]);
 rows.push([
   'JavaScript loaded at start, gzip',
