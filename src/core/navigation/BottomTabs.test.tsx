@@ -32,6 +32,10 @@ jest.mock('./focus', () => {
   };
 });
 
+// A screen's first visit runs its module (the stats one brings the chart library), which takes
+// a while on a busy machine.
+const FIRST_VISIT = { timeout: 10_000 };
+
 const TABS = ['HomeStack', 'PracticeStack', 'ExamStack', 'StatsStack', 'UserStack'];
 const selectedTab = () =>
   TABS.map((name) => screen.getByTestId(`tab-${name}`))
@@ -55,11 +59,11 @@ describe.each<[string, ComponentType]>([
     expect(selectedTab()).toEqual(['tab-HomeStack']);
 
     fireEvent.press(screen.getByTestId('tab-StatsStack'));
-    expect(await screen.findByTestId('screen-StatsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-StatsScreen', {}, FIRST_VISIT)).toBeTruthy();
     expect(selectedTab()).toEqual(['tab-StatsStack']);
 
     fireEvent.press(screen.getByTestId('tab-UserStack'));
-    expect(await screen.findByTestId('screen-UserScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-UserScreen', {}, FIRST_VISIT)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-HomeStack'));
     expect(await screen.findByTestId('home-greeting')).toBeTruthy();
@@ -69,7 +73,7 @@ describe.each<[string, ComponentType]>([
   test('a quiz from home hides the tab bar; leaving it returns to the home with the bar', async () => {
     renderWithProviders(<Tabs />, { navigation: false });
     fireEvent.press(await screen.findByTestId('home-practice-15'));
-    expect(await screen.findByTestId('question-text')).toBeTruthy();
+    expect(await screen.findByTestId('question-text', {}, FIRST_VISIT)).toBeTruthy();
     expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
 
     fireEvent.press(screen.getByTestId('close-quiz'));
@@ -81,8 +85,8 @@ describe.each<[string, ComponentType]>([
   test('practice opens the resources and comes back from them', async () => {
     renderWithProviders(<Tabs />, { navigation: false });
     fireEvent.press(await screen.findByTestId('tab-PracticeStack'));
-    fireEvent.press(await screen.findByTestId('open-resources'));
-    expect(await screen.findByTestId('screen-ResourcesScreen')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('open-resources', {}, FIRST_VISIT));
+    expect(await screen.findByTestId('screen-ResourcesScreen', {}, FIRST_VISIT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('resources-back'));
     expect(await screen.findByTestId('practice-15')).toBeTruthy();
     expect(screen.queryByTestId('screen-ResourcesScreen')).toBeNull();

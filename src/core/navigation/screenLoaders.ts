@@ -1,11 +1,11 @@
-// iOS and Android ship one bundle, so there is nothing to split there: every screen comes with
-// it. The web build fetches all but the top of the home screen on demand (screenLoaders.web.ts).
-import { later } from './later';
+import { fetchLater } from './fetchLater';
+import type { later } from './later';
 
+// The web build fetches all but the top of the home screen on demand; the phones have it all.
 const part =
   <Part extends keyof typeof later>(name: Part) =>
   () =>
-    Promise.resolve(later[name]());
+    fetchLater().then((m) => m.later[name]());
 
 export const screenLoaders = {
   HomeMore: part('HomeMore'),
