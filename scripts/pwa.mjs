@@ -70,12 +70,17 @@ export function buildPwa(exportDir) {
   };
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
+  // Every file of the export, the worker itself excepted; the version follows their content
+  // (read below, once index.html has its final form).
+  const files = walk(dir)
+    .filter((f) => !f.endsWith(`${sep}sw.js`) && !f.endsWith('.map'))
+    .map((f) => ({ url: '/' + relative(dir, f).split(sep).join('/'), full: f }))
+    .sort((a, b) => a.url.localeCompare(b.url));
+
   // The icon font, declared before the script runs under the name and in the style element the
   // font loader looks for: the first frame then draws the glyphs at once, and no font rule arrives
   // after it to lay every text out again.
-  const iconFont = walk(join(dir, 'assets'))
-    .map((f) => '/' + relative(dir, f).split(sep).join('/'))
-    .find((url) => /\/Ionicons\.[0-9a-f]+\.ttf$/.test(url));
+  const iconFont = files.find((f) => /^\/assets\/.*\/Ionicons\.[0-9a-f]+\.ttf$/.test(f.url))?.url;
 
   let html = readFileSync(indexPath, 'utf8');
   if (!html.includes('rel="manifest"')) {
@@ -114,11 +119,6 @@ export function buildPwa(exportDir) {
     writeFileSync(indexPath, html);
   }
 
-  // Every file of the export, the worker itself excepted; the version follows their content.
-  const files = walk(dir)
-    .filter((f) => !f.endsWith(`${sep}sw.js`) && !f.endsWith('.map'))
-    .map((f) => ({ url: '/' + relative(dir, f).split(sep).join('/'), full: f }))
-    .sort((a, b) => a.url.localeCompare(b.url));
   const hash = createHash('sha256');
   for (const f of files) hash.update(f.url).update(readFileSync(f.full));
   const version = hash.digest('hex').slice(0, 16);

@@ -16,10 +16,6 @@ export interface ExamQuizParams {
 
 export const FAVORITES_AMOUNT = 999;
 
-export type StatsStackParamList = {
-  StatsScreen: undefined;
-};
-
 /** Every route any stack registers; each stack holds a subset of them. */
 export type StackParamList = {
   HomeScreen: undefined;
@@ -27,7 +23,7 @@ export type StackParamList = {
   PracticeScreenQuiz: PracticeQuizParams;
   ExamScreen: undefined;
   ExamScreenQuiz: ExamQuizParams | undefined;
-  StatsScreen: NavigatorScreenParams<StatsStackParamList> | undefined;
+  StatsScreen: undefined;
   ResourcesScreen: undefined;
   FavoritesScreen: undefined;
   UserScreen: undefined;
@@ -37,7 +33,7 @@ export type TabParamList = {
   HomeStack: NavigatorScreenParams<StackParamList> | undefined;
   PracticeStack: NavigatorScreenParams<StackParamList> | undefined;
   ExamStack: NavigatorScreenParams<StackParamList> | undefined;
-  StatsStack: NavigatorScreenParams<StatsStackParamList> | undefined;
+  StatsStack: NavigatorScreenParams<StackParamList> | undefined;
   UserStack: NavigatorScreenParams<StackParamList> | undefined;
 };
 
