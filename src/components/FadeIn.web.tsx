@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { FadeInProps } from './FadeIn';
 
 const reduceMotion = () =>
   typeof window !== 'undefined' &&
@@ -7,10 +8,14 @@ const reduceMotion = () =>
 
 /**
  * Fades its content in once, when it first mounts (at once under reduce-motion). A CSS
- * animation: the start-up screen then needs no animation library and no second render.
+ * animation: no animation library to load and no second render.
  */
-export function FadeIn({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={[style, !reduceMotion() && styles.fade]}>{children}</View>;
+export function FadeIn({ style, testID, children }: FadeInProps) {
+  return (
+    <View testID={testID} style={[style, !reduceMotion() && styles.fade]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
@@ -12,7 +13,6 @@ import type { Question } from '../../data/questions/types';
 import { getTranslation, texts } from '../../i18n';
 import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { useFade } from '../../utils/useFade';
 import { PrimaryButton } from '../quiz/PrimaryButton';
 import { FavoriteCard } from './FavoriteCard';
 import { controlLabels } from './labels';
@@ -55,7 +55,6 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
   const insets = useSafeAreaInsets();
   const { user, updateProfile } = useAuth();
   const { favorites, handleFavorite } = useFavorites();
-  const { opacity, fadeIn } = useFade();
   const { isTablet } = deviceFacts;
   const side = isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
 
@@ -63,10 +62,6 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
   const [switchValue, setSwitchValue] = useState<boolean | null>(null);
   const showWrongAnswers = switchValue ?? user?.settings?.showWrongAnswers === true;
   const spanish = user?.settings?.showQuestionInSpanish === true;
-
-  useEffect(() => {
-    fadeIn();
-  }, [fadeIn]);
 
   // Cheap enough to redo on every draw, and the stored list changes in place anyway.
   const cards = getFullFavoritesList(favorites, spanish);
@@ -152,7 +147,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
       testID="screen-FavoritesScreen"
       style={[styles.root, { backgroundColor: theme.colors.background }]}
     >
-      <Animated.View style={[styles.root, { opacity }]}>
+      <FadeIn style={styles.root}>
         <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: side }]}>
           <Pressable
             onPress={() => navigation.goBack()}
@@ -188,7 +183,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
             initialNumToRender={6}
           />
         )}
-      </Animated.View>
+      </FadeIn>
     </View>
   );
 }

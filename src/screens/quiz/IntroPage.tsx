@@ -1,18 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeIn } from '../../components/FadeIn';
 import { deviceFacts } from '../../core/device';
 import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { useFade } from '../../utils/useFade';
 
 // The floating tab bar sits over the page's bottom.
 const TAB_BAR_ROOM = layout.tabBarHeight + layout.tabBarBottom + 24;
@@ -21,15 +14,11 @@ const TAB_BAR_ROOM = layout.tabBarHeight + layout.tabBarBottom + 24;
 export function IntroPage({ screenName, children }: { screenName: string; children: ReactNode }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { opacity, fadeIn } = useFade();
-  useEffect(() => {
-    fadeIn();
-  }, [fadeIn]);
   const side = deviceFacts.isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
   return (
-    <Animated.View
+    <FadeIn
       testID={`screen-${screenName}`}
-      style={[styles.root, { opacity, backgroundColor: theme.colors.background }]}
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
     >
       <ScrollView
         contentContainerStyle={{
@@ -40,7 +29,7 @@ export function IntroPage({ screenName, children }: { screenName: string; childr
       >
         {children}
       </ScrollView>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

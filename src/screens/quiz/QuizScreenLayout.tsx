@@ -1,12 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
 import { deviceFacts } from '../../core/device';
 import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { useFade } from '../../utils/useFade';
 import { ExitDialog } from './ExitDialog';
 import { QuizPressable } from './QuizPressable';
 import { label, quizLabels } from './quizLabels';
@@ -19,17 +19,13 @@ interface RootProps {
 /** The quiz screen's root: it fades in once, whatever it shows later (card or results). */
 export function QuizRoot({ screenName, children }: RootProps) {
   const theme = useTheme();
-  const { opacity, fadeIn } = useFade();
-  useEffect(() => {
-    fadeIn();
-  }, [fadeIn]);
   return (
-    <Animated.View
+    <FadeIn
       testID={`screen-${screenName}`}
-      style={[styles.root, { opacity, backgroundColor: theme.colors.background }]}
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
     >
       {children}
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { screenBottomSpace } from '../../components/tabBarSpace';
@@ -14,7 +15,6 @@ import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../..
 import { getLocale, getTranslation, texts } from '../../i18n';
 import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { useFade } from '../../utils/useFade';
 import { CourseListHorizontal } from './CourseListHorizontal';
 import { FavoritesArea } from './FavoritesArea';
 import { LinkList } from './LinkList';
@@ -24,7 +24,6 @@ export default function ResourcesScreen({ navigation }: ScreenProps<'ResourcesSc
   const theme = useTheme();
   const auth = useAuth();
   const insets = useSafeAreaInsets();
-  const { opacity, fadeIn } = useFade();
   const tablet = deviceFacts.isTablet;
   const side = tablet ? layout.sideMarginTablet : layout.sideMarginPhone;
 
@@ -40,17 +39,13 @@ export default function ResourcesScreen({ navigation }: ScreenProps<'ResourcesSc
   const [offerPractice, setOfferPractice] = useState<boolean | null>(null);
   if (offerPractice === null && auth.status !== 'checking') setOfferPractice(count > 0);
 
-  useEffect(() => {
-    fadeIn();
-  }, [fadeIn]);
-
   const padded = { marginHorizontal: side };
   return (
     <View
       testID="screen-ResourcesScreen"
       style={[styles.root, { backgroundColor: theme.colors.background }]}
     >
-      <Animated.View style={[styles.root, { opacity }]}>
+      <FadeIn style={styles.root}>
         <ScrollView
           testID="resources-scroll"
           contentContainerStyle={{
@@ -124,7 +119,7 @@ export default function ResourcesScreen({ navigation }: ScreenProps<'ResourcesSc
             </View>
           ) : null}
         </ScrollView>
-      </Animated.View>
+      </FadeIn>
     </View>
   );
 }

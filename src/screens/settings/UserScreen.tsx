@@ -1,15 +1,8 @@
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeIn } from '../../components/FadeIn';
 import { SectionTitle } from '../../components/SectionTitle';
 import { screenBottomSpace } from '../../components/tabBarSpace';
 import { appVersion } from '../../core/appVersion';
@@ -22,7 +15,6 @@ import { config, donationUrl, moreApps, reviewUrl } from '../../data/config';
 import { getTranslation, texts } from '../../i18n';
 import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { useFade } from '../../utils/useFade';
 import { BackupSection } from './BackupSection';
 import { BuyMeACoffee } from './BuyMeACoffee';
 import { MoreAppsList } from './MoreAppsList';
@@ -37,16 +29,11 @@ export default function UserScreen() {
   const auth = useAuth();
   const { user } = auth;
   const insets = useSafeAreaInsets();
-  const { opacity, fadeIn } = useFade();
   const tablet = deviceFacts.isTablet;
   const os = deviceFacts.os;
   const side = tablet ? layout.sideMarginTablet : layout.sideMarginPhone;
   // An imported backup brings its own settings: the form starts again from them.
   const [formKey, setFormKey] = useState(0);
-
-  useEffect(() => {
-    fadeIn();
-  }, [fadeIn]);
 
   const clearAttempts = (kind: AttemptType) =>
     auth.updateProfile((current) => (current ? resetAttempts(current, kind) : null));
@@ -63,7 +50,7 @@ export default function UserScreen() {
       testID="screen-UserScreen"
       style={[styles.root, { backgroundColor: theme.colors.background }]}
     >
-      <Animated.View style={[styles.root, { opacity }]}>
+      <FadeIn style={styles.root}>
         <ScrollView
           testID="settings-scroll"
           keyboardShouldPersistTaps="handled"
@@ -147,7 +134,7 @@ export default function UserScreen() {
             </Text>
           </View>
         </ScrollView>
-      </Animated.View>
+      </FadeIn>
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeIn } from '../../components/FadeIn';
 import { useAuth } from '../../core/auth/AuthContext';
 import { now } from '../../core/clock';
 import { deviceFacts } from '../../core/device';
@@ -9,7 +9,6 @@ import { getTranslation, texts, type TranslationEntry } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { computeStats } from '../../utils/stats';
-import { useFade } from '../../utils/useFade';
 import { ChartPanel, seriesLabel } from './ChartPanel';
 import { bottomClearance, pageGeometry } from './chartGeometry';
 import { DailyGoals } from './DailyGoals';
@@ -32,11 +31,6 @@ export default function StatsScreen() {
   const theme = useTheme();
   const { user } = useAuth();
   const insets = useSafeAreaInsets();
-  const { opacity, fadeIn } = useFade();
-
-  useEffect(() => {
-    fadeIn();
-  }, [fadeIn]);
 
   // Recomputed on every draw: the profile is changed in place, so there is nothing to key a memo on.
   const stats = computeStats(user, now());
@@ -76,7 +70,7 @@ export default function StatsScreen() {
       testID="screen-StatsScreen"
       style={[styles.root, { backgroundColor: theme.colors.background }]}
     >
-      <Animated.View style={[styles.root, { opacity }]}>
+      <FadeIn style={styles.root}>
         <ScrollView
           contentContainerStyle={{
             paddingTop: insets.top + 4,
@@ -140,7 +134,7 @@ export default function StatsScreen() {
             <DailyGoals stats={stats} ringSize={g.goalRingSize} />
           </View>
         </ScrollView>
-      </Animated.View>
+      </FadeIn>
     </View>
   );
 }
