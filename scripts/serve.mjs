@@ -20,6 +20,8 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+const HASHED = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -44,6 +46,10 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     const headers = { 'Content-Type': type };
     // The service worker and the page must always be fresh so updates are found.
     if (file.endsWith('sw.js') || file.endsWith('.html')) headers['Cache-Control'] = 'no-cache';
+    // A name that carries its content hash never changes: browsers may keep it (and its
+    // compiled code) without asking again.
+    else if (HASHED.test(pathname))
+      headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
