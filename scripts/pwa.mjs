@@ -144,10 +144,19 @@ const ROUTES = [
   })),
 ];
 
+// Without them (an older browser, or one that refuses a rule) the fetch handler serves it all.
+function addRoutes(event) {
+  try {
+    return event.addRoutes ? event.addRoutes(ROUTES).catch(() => {}) : null;
+  } catch {
+    return null;
+  }
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     Promise.all([
-      event.addRoutes ? event.addRoutes(ROUTES).catch(() => {}) : null,
+      addRoutes(event),
       caches
         .open(CACHE)
         // Straight from the server: an HTTP-cached file of the previous export must not slip in.
