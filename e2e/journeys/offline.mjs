@@ -50,4 +50,27 @@ export default [
       await context.close();
     },
   },
+  {
+    name: 'the server lets browsers keep hashed files and always asks again for the page and worker',
+    async run({ baseURL }) {
+      const html = await fetch(baseURL);
+      const script = (await html.text()).match(
+        /src="(\/_expo\/static\/js\/web\/index-[^"]+)"/,
+      )?.[1];
+      assert(script, 'the page names no start script');
+      const cacheControl = async (path) =>
+        (await fetch(baseURL + path)).headers.get('cache-control');
+      const cases = [
+        ['/', 'no-cache'],
+        ['/sw.js', 'no-cache'],
+        [script, 'public, max-age=31536000, immutable'],
+        // Not hashed: may change with the next export.
+        ['/manifest.webmanifest', null],
+      ];
+      for (const [path, expected] of cases) {
+        const got = await cacheControl(path);
+        assert(got === expected, `${path}: Cache-Control ${got}, expected ${expected}`);
+      }
+    },
+  },
 ];
