@@ -54,6 +54,15 @@ export default [
         (await text(page, 'home-greeting')) === GREETING.en,
         'the greeting is not "Hi, guest"',
       );
+      const avatar = await page.getByTestId('home-avatar').evaluate(async (img) => {
+        await img.decode?.();
+        const box = img.getBoundingClientRect();
+        return { drawn: img.naturalWidth > 0, width: box.width, height: box.height };
+      });
+      assert(
+        avatar.drawn && avatar.width === 56 && avatar.height === 56,
+        `the avatar is not a drawn 56-point picture: ${JSON.stringify(avatar)}`,
+      );
       for (const kind of ['practice', 'exam']) {
         const time = await text(page, `home-${kind}-time-value`);
         assert(time === '0:00:00', `${kind} time reads "${time}"`);

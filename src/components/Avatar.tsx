@@ -1,18 +1,11 @@
 import { Image, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
 import { avatarImages } from '../data/avatars';
-import { getTranslation, texts } from '../i18n';
+import { avatarIndex, avatarLabel } from './avatarChoice';
 
-export const AVATAR_COUNT = Object.keys(avatarImages).length;
+export { AVATAR_COUNT, avatarIndex } from './avatarChoice';
 
-/** A stored index outside the set (an older or edited profile) shows the first avatar. */
-export function avatarIndex(position: unknown): number {
-  return typeof position === 'number' && Number.isInteger(position) && position in avatarImages
-    ? position
-    : 0;
-}
-
-interface Props {
+export interface AvatarProps {
   position: unknown;
   size: number;
   style?: StyleProp<ImageStyle>;
@@ -20,14 +13,14 @@ interface Props {
 }
 
 /** The user's avatar picture as a circle. */
-export function Avatar({ position, size, style, testID }: Props) {
+export function Avatar({ position, size, style, testID }: AvatarProps) {
   const index = avatarIndex(position);
   return (
     <Image
       testID={testID}
       source={avatarImages[index]}
       accessibilityRole="image"
-      accessibilityLabel={`${getTranslation(texts.app.avatar)} ${index + 1}`}
+      accessibilityLabel={avatarLabel(index)}
       style={[styles.image, { width: size, height: size, borderRadius: size / 2 }, style]}
     />
   );
