@@ -122,8 +122,7 @@ export function buildPwa(exportDir) {
   const hash = createHash('sha256');
   for (const f of files) hash.update(f.url).update(readFileSync(f.full));
   const version = hash.digest('hex').slice(0, 16);
-  // The start address as well as /index.html: the navigation route looks the page up by its URL.
-  const urls = ['/', ...files.map((f) => f.url)];
+  const urls = files.map((f) => f.url);
   writeFileSync(join(dir, 'sw.js'), serviceWorker(version, urls));
   return { version, files: urls.length };
 }
@@ -133,35 +132,13 @@ function serviceWorker(version, urls) {
 const CACHE = 'tessellmarch-${version}';
 const FILES = ${JSON.stringify(urls)};
 
-// Served by the browser straight from this export's cache, before the worker has started: each
-// launch of the installed app would otherwise wait for it. Anything else, or a browser without
-// static routes, goes through the fetch handler below.
-const ROUTES = [
-  { condition: { urlPattern: { pathname: '/', search: '' }, requestMode: 'navigate' }, source: { cacheName: CACHE } },
-  ...['/_expo/static/*', '/assets/*', '/icons/*', '/favicon.*', '/manifest.webmanifest'].map((pathname) => ({
-    condition: { urlPattern: { pathname, search: '' } },
-    source: { cacheName: CACHE },
-  })),
-];
-
-// Without them (an older browser, or one that refuses a rule) the fetch handler serves it all.
-function addRoutes(event) {
-  try {
-    return event.addRoutes ? event.addRoutes(ROUTES).catch(() => {}) : null;
-  } catch {
-    return null;
-  }
-}
-
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    Promise.all([
-      addRoutes(event),
-      caches
-        .open(CACHE)
-        // Straight from the server: an HTTP-cached file of the previous export must not slip in.
-        .then((cache) => cache.addAll(FILES.map((url) => new Request(url, { cache: 'reload' })))),
-    ]).then(() => self.skipWaiting()),
+    caches
+      .open(CACHE)
+      // Straight from the server: an HTTP-cached file of the previous export must not slip in.
+      .then((cache) => cache.addAll(FILES.map((url) => new Request(url, { cache: 'reload' }))))
+      .then(() => self.skipWaiting()),
   );
 });
 

@@ -25,17 +25,6 @@ export default [
         (await caches.keys()).filter((k) => k.startsWith('tessellmarch-')),
       );
       assert(cached.length === 1, `expected exactly one app cache, found ${cached.join(', ')}`);
-      // The page and its script come from the cache by the worker's static routes, without
-      // the worker having to start for them.
-      const sources = await page.evaluate(() =>
-        [performance.getEntriesByType('navigation')[0], ...performance.getEntriesByType('resource')]
-          .filter((e) => e.name.endsWith('/') || e.name.includes('/_expo/static/js/web/index-'))
-          .map((e) => e.workerMatchedSourceType),
-      );
-      assert(
-        sources.length === 2 && sources.every((s) => s === 'cache'),
-        `page and script not routed to the cache: ${sources.join(', ')}`,
-      );
 
       const score = await playPracticeFromHome(page);
       await shot(page, outFolder(outDir, 'rel'), 'offline-phone-light-results');
