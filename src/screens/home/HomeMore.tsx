@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionTitle } from '../../components/SectionTitle';
 import { TrophyList } from '../../components/trophies/TrophyList';
@@ -20,7 +20,7 @@ import { layout } from '../../theme/colors';
 import { ComicStrip } from './ComicStrip';
 import { kindSummary, linkTarget, pickRandom } from './homeLogic';
 import { homeStyles } from './homeStyles';
-import { CounterBox, KindBox, PillButton, TimeBox, kindColors, launcherStyles } from './KindBoxes';
+import { CounterBox, LauncherBox, PillButton, TimeBox } from './KindBoxes';
 import { RandomCuriosity } from './RandomCuriosity';
 
 const COLUMN_GAP = 20;
@@ -62,45 +62,39 @@ export default function HomeMore({ navigation }: { navigation: StackNavigation }
   const exam = kindSummary(user, 'EXAM');
 
   const examLauncher = (style?: StyleProp<ViewStyle>) => (
-    <KindBox kind="EXAM" style={style} testID="home-exam-launcher">
-      <Text
-        style={[
-          launcherStyles.prompt,
-          tablet && launcherStyles.promptTablet,
-          { color: kindColors('EXAM').ink },
-        ]}
-      >
-        {getTranslation(texts.homeScreen.areYouReady)}
-      </Text>
-      <View style={launcherStyles.buttons}>
+    <LauncherBox
+      kind="EXAM"
+      style={style}
+      testID="home-exam-launcher"
+      prompt={getTranslation(texts.homeScreen.areYouReady)}
+    >
+      <PillButton
+        kind="EXAM"
+        role="link"
+        testID="home-official-guide"
+        text={getTranslation(texts.homeScreen.officialGuide)}
+        icon="open"
+        onPress={() => goLink('GUIDE')}
+      />
+      {tablet ? (
+        <PillButton
+          kind="EXAM"
+          testID="home-start-exam"
+          text={getTranslation(texts.examScreen.startExam)}
+          icon="logo-python"
+          onPress={() => startExam(auth, navigation, 'HomeScreen', 'navigate')}
+        />
+      ) : (
         <PillButton
           kind="EXAM"
           role="link"
-          testID="home-official-guide"
-          text={getTranslation(texts.homeScreen.officialGuide)}
-          icon="open"
-          onPress={() => goLink('GUIDE')}
+          testID="home-voucher"
+          text={getTranslation(texts.ui.readyForExam)}
+          icon="logo-python"
+          onPress={() => goLink('EXAM')}
         />
-        {tablet ? (
-          <PillButton
-            kind="EXAM"
-            testID="home-start-exam"
-            text={getTranslation(texts.examScreen.startExam)}
-            icon="logo-python"
-            onPress={() => startExam(auth, navigation, 'HomeScreen', 'navigate')}
-          />
-        ) : (
-          <PillButton
-            kind="EXAM"
-            role="link"
-            testID="home-voucher"
-            text={getTranslation(texts.ui.readyForExam)}
-            icon="logo-python"
-            onPress={() => goLink('EXAM')}
-          />
-        )}
-      </View>
-    </KindBox>
+      )}
+    </LauncherBox>
   );
 
   const trophies = (kind: AttemptType) => {

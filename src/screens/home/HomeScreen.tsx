@@ -16,7 +16,14 @@ import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { kindSummary, showFavoritesStar } from './homeLogic';
 import { homeStyles as styles } from './homeStyles';
-import { CounterBox, KindBox, RoundButton, TimeBox, kindColors, launcherStyles } from './KindBoxes';
+import {
+  CounterBox,
+  LauncherBox,
+  RoundButton,
+  TimeBox,
+  kindColors,
+  launcherStyles,
+} from './KindBoxes';
 import { Welcome } from './Welcome';
 
 const AMOUNTS = [15, 30, 60] as const;
@@ -37,44 +44,38 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const star = showFavoritesStar(user, tablet, deviceFacts.windowWidth);
 
   const practiceLauncher = (style?: StyleProp<ViewStyle>) => (
-    <KindBox kind="PRACTICE" style={style} testID="home-practice-launcher">
-      <Text
-        style={[
-          launcherStyles.prompt,
-          tablet && launcherStyles.promptTablet,
-          { color: kindColors('PRACTICE').ink },
-        ]}
-      >
-        {getTranslation(texts.homeScreen.iWantToTry)}
-      </Text>
-      <View style={launcherStyles.buttons}>
-        {AMOUNTS.map((amount) => (
-          <RoundButton
-            key={amount}
-            kind="PRACTICE"
-            testID={`home-practice-${amount}`}
-            label={String(amount)}
-            onPress={() => startPractice(auth, navigation, amount, 'HomeScreen', 'navigate')}
-          >
-            <Text style={[launcherStyles.roundText, { color: kindColors('PRACTICE').ink }]}>
-              {amount}
-            </Text>
-          </RoundButton>
-        ))}
-        {star ? (
-          <RoundButton
-            kind="PRACTICE"
-            testID="home-practice-favorites"
-            label={getTranslation(texts.favorites.myFavorites)}
-            onPress={() =>
-              startPractice(auth, navigation, FAVORITES_AMOUNT, 'HomeScreen', 'navigate')
-            }
-          >
-            <Ionicons name="star" size={24} color={kindColors('PRACTICE').ink} />
-          </RoundButton>
-        ) : null}
-      </View>
-    </KindBox>
+    <LauncherBox
+      kind="PRACTICE"
+      style={style}
+      testID="home-practice-launcher"
+      prompt={getTranslation(texts.homeScreen.iWantToTry)}
+    >
+      {AMOUNTS.map((amount) => (
+        <RoundButton
+          key={amount}
+          kind="PRACTICE"
+          testID={`home-practice-${amount}`}
+          label={String(amount)}
+          onPress={() => startPractice(auth, navigation, amount, 'HomeScreen', 'navigate')}
+        >
+          <Text style={[launcherStyles.roundText, { color: kindColors('PRACTICE').ink }]}>
+            {amount}
+          </Text>
+        </RoundButton>
+      ))}
+      {star ? (
+        <RoundButton
+          kind="PRACTICE"
+          testID="home-practice-favorites"
+          label={getTranslation(texts.favorites.myFavorites)}
+          onPress={() =>
+            startPractice(auth, navigation, FAVORITES_AMOUNT, 'HomeScreen', 'navigate')
+          }
+        >
+          <Ionicons name="star" size={24} color={kindColors('PRACTICE').ink} />
+        </RoundButton>
+      ) : null}
+    </LauncherBox>
   );
 
   return (

@@ -117,6 +117,30 @@ export function CounterBox({
   );
 }
 
+/** A launcher: the kind's box with its prompt above a row of buttons. */
+export function LauncherBox({
+  kind,
+  prompt,
+  style,
+  testID,
+  children,
+}: BoxProps & { prompt: string }) {
+  return (
+    <KindBox kind={kind} style={style} testID={testID}>
+      <Text
+        style={[
+          launcherStyles.prompt,
+          deviceFacts.isTablet && launcherStyles.promptTablet,
+          { color: kindColors(kind).ink },
+        ]}
+      >
+        {prompt}
+      </Text>
+      <View style={launcherStyles.buttons}>{children}</View>
+    </KindBox>
+  );
+}
+
 interface RoundButtonProps {
   kind: AttemptType;
   onPress: () => void;
