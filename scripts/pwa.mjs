@@ -9,6 +9,7 @@ import {
   readFileSync,
   readdirSync,
   statSync,
+  unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -32,6 +33,18 @@ function walk(dir) {
   }
   return out;
 }
+
+/** Every file of the export, the worker itself excepted. */
+function exportFiles(dir) {
+  return walk(dir)
+    .filter((f) => !f.endsWith(`${sep}sw.js`) && !f.endsWith('.map'))
+    .map((f) => ({ url: '/' + relative(dir, f).split(sep).join('/'), full: f }))
+    .sort((a, b) => a.url.localeCompare(b.url));
+}
+
+// Two start files compile side by side; a third gained nothing, the largest module (the DOM
+// renderer) being most of one part on its own.
+const ENTRY_PARTS = 2;
 
 export function buildPwa(exportDir) {
   const dir = resolve(exportDir);
@@ -70,17 +83,12 @@ export function buildPwa(exportDir) {
   };
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
-  // Every file of the export, the worker itself excepted; the version follows their content
-  // (read below, once index.html has its final form).
-  const files = walk(dir)
-    .filter((f) => !f.endsWith(`${sep}sw.js`) && !f.endsWith('.map'))
-    .map((f) => ({ url: '/' + relative(dir, f).split(sep).join('/'), full: f }))
-    .sort((a, b) => a.url.localeCompare(b.url));
-
   // The icon font, declared before the script runs under the name and in the style element the
   // font loader looks for: the first frame then draws the glyphs at once, and no font rule arrives
   // after it to lay every text out again.
-  const iconFont = files.find((f) => /^\/assets\/.*\/Ionicons\.[0-9a-f]+\.ttf$/.test(f.url))?.url;
+  const iconFont = exportFiles(dir).find((f) =>
+    /^\/assets\/.*\/Ionicons\.[0-9a-f]+\.ttf$/.test(f.url),
+  )?.url;
 
   let html = readFileSync(indexPath, 'utf8');
   if (!html.includes('rel="manifest"')) {
@@ -116,15 +124,66 @@ export function buildPwa(exportDir) {
     html = html
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `  ${register}\n</body>`);
+    html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
   }
 
+  // The version follows the content of every file, read once index.html has its final form.
+  const files = exportFiles(dir);
   const hash = createHash('sha256');
   for (const f of files) hash.update(f.url).update(readFileSync(f.full));
   const version = hash.digest('hex').slice(0, 16);
   const urls = files.map((f) => f.url);
   writeFileSync(join(dir, 'sw.js'), serviceWorker(version, urls));
   return { version, files: urls.length };
+}
+
+// Most functions of the entry bundle run for the first frame. This comment has Chromium compile
+// them all on its streaming thread while the file downloads, instead of one by one on the main
+// thread as the first render reaches them. Other browsers see a plain comment.
+const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Cuts the entry bundle into `parts` files of about equal size, each with the eager-compile hint,
+ * so the browser streams and compiles them side by side; deferred scripts still run in order.
+ * The bundler writes its runtime first, then the module definitions, each starting a line, then
+ * the calls that start the app. A bundle of another shape keeps one file (with the hint), and one
+ * with a source map is left as it is so that the map still matches.
+ */
+function splitEntry(dir, html, parts) {
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/);
+  if (!tag) return html;
+  const path = join(dir, tag[1]);
+  if (existsSync(`${path}.map`)) return html;
+  const code = readFileSync(path, 'utf8');
+  const lines = code.split('\n');
+  const first = lines.findIndex((l) => l.startsWith('__d('));
+  let after = lines.length;
+  while (after > first && /^(__r\(\d+\);)?$/.test(lines[after - 1])) after -= 1;
+  if (parts < 2 || first < 1 || after === lines.length) {
+    writeFileSync(path, EAGER_HINT + code);
+    return html;
+  }
+  // A module may run over several lines (a licence comment): a part only ends before a new one.
+  const total = lines.slice(first, after).reduce((sum, l) => sum + l.length, 0);
+  const chunks = [lines.slice(0, first)];
+  let size = 0;
+  for (const line of lines.slice(first, after)) {
+    const full = size >= (total / parts) * chunks.length;
+    if (line.startsWith('__d(') && full && chunks.length < parts) chunks.push([]);
+    chunks[chunks.length - 1].push(line);
+    size += line.length;
+  }
+  chunks[chunks.length - 1].push(...lines.slice(after));
+  const urls = chunks.map((chunk) => {
+    const text = EAGER_HINT + chunk.join('\n');
+    // Named after its content, like the bundler's own files.
+    const name = `index-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(join(dirname(path), name), text);
+    return `${dirname(tag[1])}/${name}`;
+  });
+  unlinkSync(path);
+  return html.replace(tag[0], urls.map((u) => `<script src="${u}" defer></script>`).join(''));
 }
 
 function serviceWorker(version, urls) {

@@ -1,0 +1,126 @@
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+// Runs the real post-export step on a small export whose bundle has the bundler's layout.
+
+const SCRIPT = join(__dirname, 'pwa.mjs');
+const JS = '_expo/static/js/web';
+const ENTRY = `/${JS}/index-0123456789abcdef0123456789abcdef.js`;
+const HINT = '//# allFunctionsCalledOnLoad';
+
+const PRELUDE = [
+  'var __BUNDLE_START_TIME__=Date.now();',
+  'var __m={};globalThis.__d=function(f,id){__m[id]=f};globalThis.__r=function(id){var x={};__m[id](x);return x};',
+];
+const MODULES = [
+  '__d(function(e){log.push("a")},0);',
+  // A licence comment makes a module run over several lines.
+  '__d(function(e){log.push("b")',
+  '/** @license',
+  ' * Licensed to whoever runs it.',
+  ' */',
+  ';log.push("b2")},1);',
+  ...Array.from({ length: 8 }, (_, i) => `__d(function(e){log.push("m${i}")},${i + 2});`),
+];
+const START = ['__r(1);', '__r(0);', ''];
+
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+
+function exportWith(bundle: string, { map = false } = {}): string {
+  const dir = mkdtempSync(join(tmpdir(), 'pwa-'));
+  dirs.push(dir);
+  mkdirSync(join(dir, JS), { recursive: true });
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!DOCTYPE html><html><head><title>t</title><script src="${ENTRY}" defer></script></head><body><div id="root"></div></body></html>`,
+  );
+  writeFileSync(join(dir, ENTRY), bundle);
+  if (map) writeFileSync(join(dir, `${ENTRY}.map`), '{"version":3,"mappings":""}');
+  return dir;
+}
+
+function buildPwa(dir: string) {
+  const run = spawnSync(process.execPath, [SCRIPT, dir], { encoding: 'utf8' });
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
+}
+
+const startScripts = (dir: string) =>
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)" defer>/g)].map(
+    (m) => m[1],
+  );
+
+/** What the start scripts do when run one after the other, as deferred scripts are. */
+function runInOrder(dir: string, scripts: string[]): string[] {
+  const context = { log: [] as string[] };
+  for (const src of scripts) runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+  return context.log;
+}
+
+describe('the start bundle after the post-export step', () => {
+  const bundle = [...PRELUDE, ...MODULES, ...START].join('\n');
+
+  it('is cut into two hinted files that run to the same result, in order', () => {
+    const dir = exportWith(bundle);
+    const before = runInOrder(dir, [ENTRY]);
+    buildPwa(dir);
+
+    const scripts = startScripts(dir);
+    expect(scripts).toHaveLength(2);
+    expect(existsSync(join(dir, ENTRY))).toBe(false);
+    const texts = scripts.map((s) => readFileSync(join(dir, s), 'utf8'));
+    texts.forEach((t) => expect(t.startsWith(`${HINT}\n`)).toBe(true));
+    // Nothing lost, doubled or moved: the parts are the bundle, cut between modules.
+    expect(texts.map((t) => t.slice(HINT.length + 1)).join('\n')).toBe(bundle);
+    expect(texts[1].split('\n')[1]).toMatch(/^__d\(/);
+    expect(runInOrder(dir, scripts)).toEqual(before);
+    expect(before).toEqual(['b', 'b2', 'a']);
+
+    // Each part is named after its content and precached.
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    for (const src of scripts) {
+      expect(src).toMatch(/\/index-[0-9a-f]{32}\.js$/);
+      expect(worker).toContain(src);
+    }
+    expect(worker).not.toContain(ENTRY);
+  });
+
+  it('is left alone when the step runs again', () => {
+    const dir = exportWith(bundle);
+    buildPwa(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const files = readdirSync(join(dir, JS)).sort();
+    buildPwa(dir);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+    expect(readdirSync(join(dir, JS)).sort()).toEqual(files);
+  });
+
+  it.each([
+    ['has no module definitions', 'console.log(1);\nconsole.log(2);\n'],
+    ['does not end with the start calls', [...PRELUDE, ...MODULES, 'later();'].join('\n')],
+  ])('stays one hinted file when it %s', (_case, other) => {
+    const dir = exportWith(other);
+    buildPwa(dir);
+    expect(startScripts(dir)).toEqual([ENTRY]);
+    expect(readFileSync(join(dir, ENTRY), 'utf8')).toBe(`${HINT}\n${other}`);
+  });
+
+  it('is left as it is beside a source map, which would no longer match', () => {
+    const dir = exportWith(bundle, { map: true });
+    buildPwa(dir);
+    expect(startScripts(dir)).toEqual([ENTRY]);
+    expect(readFileSync(join(dir, ENTRY), 'utf8')).toBe(bundle);
+  });
+});
