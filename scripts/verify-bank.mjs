@@ -532,8 +532,7 @@ async function main() {
     return 1;
   }
 
-  let failed = fileProblems.length > 0;
-  for (const p of fileProblems) console.log(`  ${p}`);
+  let failed = false;
   banks.forEach((bank, b) => {
     const { results } = outcomes[b];
     const { lang, jobs, records, problems } = bank;
@@ -545,9 +544,13 @@ async function main() {
     const withCode = records.filter(hasCode);
     const verified = withCode.filter((r) => results.get(r.id)?.executed).length;
     const manual = withCode.filter((r) => kindOf.get(r.id) === 'manual').length;
+    // A broken check file counts against the English bank, which the checks are written for.
+    const files = fileProblems.filter((p) => (p.startsWith('es/') ? lang === 'es' : lang === 'en'));
     console.log(
-      `${lang}: verified ${verified} of ${withCode.length} code questions (${manual} manual), ${problems.length} mismatches`,
+      `${lang}: verified ${verified} of ${withCode.length} code questions (${manual} manual), ${problems.length + files.length} mismatches`,
     );
+    for (const p of files) console.log(`  ${p}`);
+    if (files.length > 0) failed = true;
     problems.sort((x, y) => (x[0] ?? 0) - (y[0] ?? 0));
     for (const [id, text] of problems)
       console.log(`  ${lang} ${id === null ? '?' : `#${id}`} ${text}`);
