@@ -3,6 +3,9 @@
 export type AttemptType = 'PRACTICE' | 'EXAM';
 export type AttemptStatus = 'INCOMPLETED' | 'COMPLETED';
 
+/** Fields of a stored record this version does not know, kept to be written back unchanged. */
+export type UnknownFields = Readonly<Record<string, unknown>>;
+
 /** A moment in time: a Date made in this run, or the ISO-8601 text it was stored as. */
 export type Instant = Date | string;
 
@@ -13,6 +16,7 @@ export interface Attempt {
   type: AttemptType;
   /** 0..100, unrounded. */
   score: number;
+  extra?: UnknownFields;
 }
 
 export interface GoalDaily {
@@ -22,7 +26,7 @@ export interface GoalDaily {
   timePracticing: number;
 }
 
-/** Fields may be absent in profiles written by older versions; each reader picks its own fallback. */
+/** Fields may be absent in profiles written by older versions; `effectiveSettings` says what they mean. */
 export interface Settings {
   randomQuestions?: boolean;
   randomAnswers?: boolean;
@@ -31,7 +35,8 @@ export interface Settings {
   showWrongAnswers?: boolean;
   showQuestionInSpanish?: boolean;
   showQuestionCategoryLabel?: boolean;
-  goalDaily?: Partial<GoalDaily>;
+  goalDaily?: Partial<GoalDaily> & { extra?: UnknownFields };
+  extra?: UnknownFields;
 }
 
 export interface Results {
@@ -59,6 +64,7 @@ export interface Profile {
   /** Absent in profiles of older versions; counts as empty. */
   favorites?: number[];
   results: Results;
+  extra?: UnknownFields;
 }
 
 export type AuthStatus = 'checking' | 'authenticated' | 'not-authenticated';
