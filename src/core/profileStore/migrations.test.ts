@@ -101,7 +101,7 @@ describe('format versions', () => {
   test('a version 1 profile loads and is written back at the current version, meaning intact', () => {
     const loaded = loadStoredText(JSON.stringify(V1_RECORD));
     if (loaded.kind !== 'profile') throw new Error(loaded.kind);
-    expect(loaded.lossy).toBe(false);
+    expect(loaded.repairs).toEqual([]);
     const written = JSON.parse(serializeProfile(loaded.profile));
     expect(written).toEqual({ formatVersion: FORMAT_VERSION, ...V1_RECORD });
     // The version leads the stored text.

@@ -60,11 +60,11 @@ export function completeAttemptRecipe(
   onDone: (timeSpentMs: number) => void,
 ): ProfileRecipe {
   return (current) => {
-    if (!current) return null;
-    const attempt = latestAttempt(current, kind);
-    if (!attempt || !finishAttempt(current, kind, correct, questions, at)) return null;
+    const next = finishAttempt(current, kind, correct, questions, at);
+    const attempt = next && latestAttempt(next, kind);
+    if (!next || !attempt) return null;
     onDone(Math.max(0, durationOf(attempt) ?? 0));
-    return current;
+    return next;
   };
 }
 

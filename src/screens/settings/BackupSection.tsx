@@ -14,6 +14,7 @@ import {
 import { pickBackupFile, saveBackupFile } from '../../core/backupFiles';
 import { now } from '../../core/clock';
 import { deviceFacts } from '../../core/device';
+import type { RepairItem } from '../../core/persist';
 import type { Profile } from '../../core/types';
 import { getTranslation, texts, type TranslationEntry } from '../../i18n';
 import { palette } from '../../theme/colors';
@@ -40,7 +41,11 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
   const theme = useTheme();
   const auth = useAuth();
   const [notice, setNotice] = useState<Notice | null>(null);
-  const [pending, setPending] = useState<{ profile: Profile; summary: BackupSummary } | null>(null);
+  const [pending, setPending] = useState<{
+    profile: Profile;
+    summary: BackupSummary;
+    repairs: RepairItem[];
+  } | null>(null);
 
   const exportProgress = () => {
     const user = auth.user;
@@ -63,7 +68,7 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
         }
         const read = readBackup(picked.text);
         if (!read.ok) setNotice({ ok: false, text: FAILURE_TEXT[read.reason] });
-        else setPending({ profile: read.profile, summary: read.summary });
+        else setPending({ profile: read.profile, summary: read.summary, repairs: read.repairs });
       },
       () => setNotice({ ok: false, text: FAILURE_TEXT.notJson }),
     );
@@ -71,10 +76,16 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
 
   const replace = () => {
     if (!pending) return;
-    auth.importProfile(pending.profile);
     setPending(null);
-    setNotice({ ok: true, text: texts.app.importDone });
-    onImported();
+    // Said to be imported only once the store holds it.
+    void auth.importProfile(pending.profile, pending.repairs).then((outcome) => {
+      if (outcome === 'saved') {
+        setNotice({ ok: true, text: texts.app.importDone });
+        onImported();
+      } else {
+        setNotice({ ok: false, text: texts.profileStore.importFailed });
+      }
+    });
   };
 
   const button = (
