@@ -97,6 +97,7 @@ describe('texts', () => {
       'profileStore.importRepairs': 1,
       'profileStore.recoveryItem': 3,
       'profileStore.recoveryRepairs': 3,
+      'profileStore.repairsItem': 2,
     };
     expect(counts(en as Node)).toEqual(expected);
     expect(counts(es as Node)).toEqual(expected);

@@ -21,6 +21,7 @@ import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { rowStyles } from './settingsStyles';
 import { ImportDialog } from './ImportDialog';
+import { RecoveryList } from './RecoveryList';
 
 type Failure = Extract<BackupReadResult, { ok: false }>['reason'];
 
@@ -41,6 +42,8 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
   const theme = useTheme();
   const auth = useAuth();
   const [notice, setNotice] = useState<Notice | null>(null);
+  // Bumped when the copies may have changed, so the list reads them again.
+  const [copiesRevision, setCopiesRevision] = useState(0);
   const [pending, setPending] = useState<{
     profile: Profile;
     summary: BackupSummary;
@@ -85,6 +88,7 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
       } else {
         setNotice({ ok: false, text: texts.profileStore.importFailed });
       }
+      setCopiesRevision((n) => n + 1);
     });
   };
 
@@ -146,6 +150,11 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
           {getTranslation(notice.text)}
         </Text>
       ) : null}
+      <RecoveryList
+        revision={copiesRevision}
+        onNotice={(ok, text) => setNotice({ ok, text })}
+        onRestored={onImported}
+      />
       <ImportDialog
         summary={pending?.summary ?? null}
         onCancel={() => setPending(null)}
