@@ -69,7 +69,7 @@ export function RecoveryList({ revision, onNotice, onRestored }: Props) {
     return () => {
       alive = false;
     };
-  }, [listCopies, listRepairs, revision, tick, profile.user]);
+  }, [listCopies, listRepairs, revision, tick, profile.user, profile.storeHealth]);
 
   const exportText = (text: string | null) => {
     if (text == null) return;
