@@ -73,21 +73,48 @@ function settingsRecord(s: Settings) {
   return s.extra ? { ...out, ...s.extra } : out;
 }
 
+// Attempt records never change once made, so each one's JSON text is built once and a save of a
+// long history joins texts instead of encoding every attempt again.
+const attemptTexts = new WeakMap<Attempt, string>();
+
+function attemptText(a: Attempt): string {
+  let text = attemptTexts.get(a);
+  if (text === undefined) {
+    text = JSON.stringify(attemptRecord(a));
+    attemptTexts.set(a, text);
+  }
+  return text;
+}
+
+function listText(list: readonly Attempt[]): string {
+  let out = '[';
+  for (let i = 0; i < list.length; i += 1) {
+    if (i > 0) out += ',';
+    out += attemptText(list[i]);
+  }
+  return `${out}]`;
+}
+
+const field = (key: string, value: unknown) => `${JSON.stringify(key)}:${JSON.stringify(value)}`;
+
 /** The stored JSON text: version first, fixed field order, ISO instants, no whitespace, then the fields carried unread. */
 export function serializeProfile(profile: Profile): string {
   const results: Record<string, number> = {};
   for (const key of RESULT_FIELDS) results[key] = profile.results?.[key] ?? 0;
-  const record: Record<string, unknown> = {
-    [VERSION_FIELD]: FORMAT_VERSION,
-    fullname: profile.fullname,
-    avatarPosition: profile.avatarPosition,
-    settings: settingsRecord(profile.settings ?? {}),
-    attemptsExam: profile.attemptsExam.map(attemptRecord),
-    attemptsPractice: profile.attemptsPractice.map(attemptRecord),
-  };
-  if (profile.favorites !== undefined) record.favorites = profile.favorites;
-  record.results = results;
-  return JSON.stringify(profile.extra ? { ...record, ...profile.extra } : record);
+  const parts = [
+    field(VERSION_FIELD, FORMAT_VERSION),
+    field('fullname', profile.fullname ?? ''),
+    field('avatarPosition', profile.avatarPosition ?? 0),
+    field('settings', settingsRecord(profile.settings ?? {})),
+    `"attemptsExam":${listText(profile.attemptsExam)}`,
+    `"attemptsPractice":${listText(profile.attemptsPractice)}`,
+  ];
+  if (profile.favorites !== undefined) parts.push(field('favorites', profile.favorites));
+  parts.push(field('results', results));
+  for (const [key, value] of Object.entries(profile.extra ?? {})) {
+    if (value !== undefined) parts.push(field(key, value));
+  }
+  return `{${parts.join(',')}}`;
 }
 
 /** One value a load could not keep as it was: where it stood, what it was, what it became. */

@@ -108,3 +108,23 @@ describe('format versions', () => {
     expect(Object.keys(written)[0]).toBe('formatVersion');
   });
 });
+
+describe('the stored text', () => {
+  test('is what JSON.stringify makes of the record, carried fields last', () => {
+    const loaded = loadStoredText(
+      JSON.stringify({ ...V1_RECORD, memory: { 7: [1, 2] }, note: 'é"\n' }),
+    );
+    if (loaded.kind !== 'profile') throw new Error(loaded.kind);
+    const text = serializeProfile(loaded.profile);
+    expect(text).toBe(
+      JSON.stringify({
+        formatVersion: FORMAT_VERSION,
+        ...V1_RECORD,
+        memory: { 7: [1, 2] },
+        note: 'é"\n',
+      }),
+    );
+    // Saved again (attempt texts now kept), the same text.
+    expect(serializeProfile(loaded.profile)).toBe(text);
+  });
+});
