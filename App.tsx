@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AuthProvider } from './src/core/auth/AuthContext';
+import { AuthProvider } from './src/core/profileStore/ProfileContext';
 import BottomTabs from './src/navigation/BottomTabs';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { OtherTabNotice } from './src/components/OtherTabNotice';
 import { SafeAreaRoot } from './src/components/SafeAreaRoot';
 import { SaveErrorNotice } from './src/components/SaveErrorNotice';
+import { StoreNotice } from './src/components/StoreNotice';
 import { ThemeProvider } from './src/theme/ThemeContext';
 
 function useSwallowHardwareBack() {
@@ -26,6 +27,7 @@ export default function App() {
           <AuthProvider>
             <BottomTabs />
             <SaveErrorNotice />
+            <StoreNotice />
             <OtherTabNotice />
           </AuthProvider>
         </ThemeProvider>

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { serializeProfile } from '../src/core/persist';
-import { defaultProfile, refreshResults } from '../src/core/profile';
+import { defaultProfile, leaveAttempt, withResults } from '../src/core/profile';
 import type { Attempt, AttemptType, Profile } from '../src/core/types';
 import { computeStats } from '../src/utils/stats';
 
@@ -31,12 +31,12 @@ function history(count: number): Profile {
       score: status === 'COMPLETED' ? (100 * Math.floor(rnd() * 31)) / 30 : 0,
     };
   };
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.attemptsExam = Array.from({ length: Math.floor(count / 3) }, () => make('EXAM'));
   p.attemptsPractice = Array.from({ length: count - p.attemptsExam.length }, () =>
     make('PRACTICE'),
   );
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
@@ -65,10 +65,11 @@ test('stats computation and a full save', () => {
     stats200: timeIt(() => computeStats(p200, NOW)),
     stats2000: timeIt(() => computeStats(p2000, NOW)),
     stats20000: timeIt(() => computeStats(p20000, NOW)),
-    // What a save does before handing the text to the store: counters, then the JSON text.
+    // What a save does before handing the text to the store: the changed record (an attempt
+    // ended), its counters from that change, then the whole JSON text.
     save20000: timeIt(() => {
-      refreshResults(p20000);
-      return serializeProfile(p20000);
+      const next = leaveAttempt(p20000, 'PRACTICE', NOW)!;
+      return serializeProfile(withResults(next, p20000));
     }),
   };
   const outDir = join(__dirname, 'out');

@@ -3,6 +3,9 @@
 export type AttemptType = 'PRACTICE' | 'EXAM';
 export type AttemptStatus = 'INCOMPLETED' | 'COMPLETED';
 
+/** Fields of a stored record this version does not know, kept to be written back unchanged. */
+export type UnknownFields = Readonly<Record<string, unknown>>;
+
 /** A moment in time: a Date made in this run, or the ISO-8601 text it was stored as. */
 export type Instant = Date | string;
 
@@ -13,6 +16,7 @@ export interface Attempt {
   type: AttemptType;
   /** 0..100, unrounded. */
   score: number;
+  extra?: UnknownFields;
 }
 
 export interface GoalDaily {
@@ -22,7 +26,7 @@ export interface GoalDaily {
   timePracticing: number;
 }
 
-/** Fields may be absent in profiles written by older versions; each reader picks its own fallback. */
+/** Fields may be absent in profiles written by older versions; `effectiveSettings` says what they mean. */
 export interface Settings {
   randomQuestions?: boolean;
   randomAnswers?: boolean;
@@ -31,7 +35,8 @@ export interface Settings {
   showWrongAnswers?: boolean;
   showQuestionInSpanish?: boolean;
   showQuestionCategoryLabel?: boolean;
-  goalDaily?: Partial<GoalDaily>;
+  goalDaily?: Partial<GoalDaily> & { extra?: UnknownFields };
+  extra?: UnknownFields;
 }
 
 export interface Results {
@@ -59,15 +64,23 @@ export interface Profile {
   /** Absent in profiles of older versions; counts as empty. */
   favorites?: number[];
   results: Results;
+  extra?: UnknownFields;
 }
 
 export type AuthStatus = 'checking' | 'authenticated' | 'not-authenticated';
+
+/**
+ * What the store holds as far as this run knows: being read; read and understood; could not be
+ * read (failed or timed out); holds a text that is no profile; holds a newer version's profile.
+ * Only 'ok' lets the app write.
+ */
+export type StoreHealth = 'reading' | 'ok' | 'unreadable' | 'corrupt' | 'newer';
 
 export interface AuthState {
   status: AuthStatus;
   fullscreen: boolean;
   user: Profile | null;
-  errorMessage: string;
+  storeHealth: StoreHealth;
 }
 
 export const PASS_MARK = 70;

@@ -223,4 +223,36 @@ export const es: TextTable = {
     importTooBig: 'Ese archivo es demasiado grande para ser una copia de progreso.',
     exportFailed: 'No se pudo guardar el archivo de progreso.',
   },
+  profileStore: {
+    importNewer:
+      'Ese archivo viene de una versión más reciente de la app. Actualiza la app para importarlo.',
+    storedNewer:
+      'Tu progreso guardado viene de una versión más reciente de la app. Se conserva tal cual y no se escribirá nada hasta que actualices la app.',
+    unreadable: 'No se pudo leer tu progreso guardado; no se escribirá nada hasta que se pueda.',
+    retry: 'Reintentar',
+    startAfresh: 'Empezar de cero',
+    startAfreshTitle: '¿Empezar de cero?',
+    startAfreshBody:
+      'A partir de ahora la app guarda el progreso nuevo. Lo guardado ahora no se borra: queda como copia de recuperación en Ajustes.',
+    importFailed: 'No se pudo guardar el progreso en este dispositivo. No se ha cambiado nada.',
+    importRepairs:
+      'Se repararon o dejaron fuera %s entradas del archivo; los originales se guardan con las copias de recuperación.',
+    recoveryTitle: 'Copias de recuperación',
+    recoveryDescription:
+      'Copias guardadas antes de que una importación, una reparación o un nuevo comienzo reemplazaran tu progreso.',
+    recoveryItem: '%s · %s intentos · %s',
+    recoveryRepairs: '%s · %s entradas reparadas · %s',
+    restore: 'Restaurar',
+    exportCopy: 'Exportar',
+    deleteCopy: 'Borrar',
+    restoreDone: 'Copia restaurada.',
+    restoreFailed: 'No se pudo restaurar la copia. No se ha cambiado nada.',
+    deleteFailed: 'No se pudo borrar la copia.',
+    startAfreshFailed:
+      'Lo guardado no se puede leer para apartarlo, así que no se ha escrito nada. Inténtalo más tarde.',
+    cancel: 'Cancelar',
+    noCopies: 'No hay copias guardadas.',
+    repairsTitle: 'Registro de reparaciones',
+    repairsItem: '%s valores dejados fuera o cambiados, de %s cargas e importaciones',
+  },
 };

@@ -3,11 +3,14 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, useAuth, type AuthContextValue } from '../core/auth/AuthContext';
+import { AuthProvider, useAuth, type AuthContextValue } from '../core/profileStore/ProfileContext';
 import { PROFILE_KEY, serializeProfile } from '../core/persist';
 import { memoryStore, type KeyValueStore } from '../core/store';
 import type { Profile } from '../core/types';
 import { ThemeProvider } from '../theme/ThemeContext';
+
+// Writes follow a save as soon as the test awaits anything, whatever the fake timers do.
+const sessionOptions = { schedule: (task: () => void) => void Promise.resolve().then(task) };
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -36,7 +39,7 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = (
       <ThemeProvider>
-        <AuthProvider store={kv}>
+        <AuthProvider store={kv} options={sessionOptions}>
           <Spy />
           {children}
         </AuthProvider>

@@ -5,6 +5,7 @@ import type { Attempt, AttemptStatus, AttemptType, Profile, Settings } from '../
 import {
   completedAtttemptsByMonth,
   computeStats,
+  statsFor,
   getAverage,
   getAverageInLast7Days,
   getExamsPerDayObjective,
@@ -226,7 +227,9 @@ describe('daily goals', () => {
   test.each([
     ['2 of 3 passed practices', 2, 3, 2 / 3],
     ['a fourth passed practice', 4, 3, 1],
-    ['a goal of 0', 0, 0, 1],
+    // A goal below 1 is not one the settings allow: the default of 3 stands.
+    ['a goal of 0', 3, 0, 1],
+    ['a goal of 0 with one passed', 1, 0, 1 / 3],
   ])('%s', (_name, passed, goal, expected) => {
     const practices = Array.from({ length: passed }, (_, i) =>
       ended('PRACTICE', today(8 + i), { score: 75 }),
@@ -389,5 +392,17 @@ describe('computeStats', () => {
     expect([s.objectives.practices]).toEqual(getPracticesPerDayObjective(p, now));
     expect(s.objectives.timePracticing).toBeCloseTo(getTimePracticingPerDayObjective(p, now)[0], 9);
     expect(s.attemptsLast7Days.some((n) => n > 0)).toBe(true);
+  });
+});
+
+describe('statsFor', () => {
+  test('the same record on the same day gives the same figures without computing again', () => {
+    const p = profileWith([], [ended('PRACTICE', new Date(2026, 2, 11, 9), { score: 80 })]);
+    const first = statsFor(p, NOW);
+    expect(statsFor(p, new Date(NOW.getTime() + 60_000))).toBe(first);
+    expect(first).toEqual(computeStats(p, NOW));
+    // A new record (a save) or a new day computes afresh.
+    expect(statsFor({ ...p }, NOW)).not.toBe(first);
+    expect(statsFor(p, new Date(NOW.getTime() + 86_400_000))).not.toBe(first);
   });
 });

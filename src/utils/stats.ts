@@ -3,7 +3,7 @@
 // found by stepping the calendar so a week across a daylight-saving change keeps seven days.
 import { now as clockNow } from '../core/clock';
 import { toMillis } from '../core/instant';
-import { DEFAULT_GOALS } from '../core/profile';
+import { effectiveSettings } from '../core/profile';
 import {
   PASS_MARK,
   type Attempt,
@@ -146,14 +146,7 @@ function countCompletedAtttemptsByMonth(list: Attempt[], month: Date): number {
 }
 
 function goalsOf(profile: MaybeProfile): GoalDaily {
-  const stored = profile?.settings?.goalDaily;
-  const pick = (value: unknown, fallback: number): number =>
-    typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-  return {
-    exams: pick(stored?.exams, DEFAULT_GOALS.exams),
-    practices: pick(stored?.practices, DEFAULT_GOALS.practices),
-    timePracticing: pick(stored?.timePracticing, DEFAULT_GOALS.timePracticing),
-  };
+  return effectiveSettings(profile).goalDaily;
 }
 
 /** Share of a goal reached, never above 1; a goal of 0 counts as reached at once. */
@@ -398,4 +391,20 @@ export function computeStats(profile: MaybeProfile, now: Date = clockNow()): Sta
       timePracticing: objective(today.secondsPracticing, goals.timePracticing * 60),
     },
   };
+}
+
+const snapshots = new WeakMap<Profile, { day: string; stats: StatsSnapshot }>();
+
+/**
+ * computeStats kept per profile record and local day: records are never changed, so a redraw
+ * that did not change the profile (or the day) gets the figures it already had.
+ */
+export function statsFor(profile: MaybeProfile, now: Date = clockNow()): StatsSnapshot {
+  if (!profile) return computeStats(profile, now);
+  const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+  const known = snapshots.get(profile);
+  if (known && known.day === day) return known.stats;
+  const stats = computeStats(profile, now);
+  snapshots.set(profile, { day, stats });
+  return stats;
 }

@@ -1,7 +1,7 @@
 import { handleAccept, tryAgainAttempt } from '../attempts';
-import type { ProfileRecipe } from '../auth/session';
+import type { ProfileRecipe } from '../profileStore/session';
 import { now } from '../clock';
-import { durationOf, finishAttempt, latestAttempt } from '../profile';
+import { durationOf, effectiveSettings, finishAttempt, latestAttempt } from '../profile';
 import type { AttemptType, AuthStatus, Profile } from '../types';
 import { getActiveBank } from '../../data/questions';
 import type { Question } from '../../data/questions/types';
@@ -60,11 +60,11 @@ export function completeAttemptRecipe(
   onDone: (timeSpentMs: number) => void,
 ): ProfileRecipe {
   return (current) => {
-    if (!current) return null;
-    const attempt = latestAttempt(current, kind);
-    if (!attempt || !finishAttempt(current, kind, correct, questions, at)) return null;
+    const next = finishAttempt(current, kind, correct, questions, at);
+    const attempt = next && latestAttempt(next, kind);
+    if (!next || !attempt) return null;
     onDone(Math.max(0, durationOf(attempt) ?? 0));
-    return current;
+    return next;
   };
 }
 
@@ -96,7 +96,7 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
       amount,
       random: options.random,
     });
-    dispatch({ type: 'start', questions, faster: profile?.settings?.fasterPracticeMode === true });
+    dispatch({ type: 'start', questions, faster: effectiveSettings(profile).fasterPracticeMode });
   }
 
   /** Completes the attempt of the run that ended and hands its duration back to the state. */

@@ -1,3 +1,4 @@
+import { effectiveSettings } from '../profile';
 import type { Profile } from '../types';
 import type { Question } from '../../data/questions/types';
 import { shuffle } from '../../utils/shuffle';
@@ -42,7 +43,7 @@ export function shuffleQuestions({
   amount,
   random,
 }: DrawInput): Question[] {
-  const settings = profile?.settings;
+  const settings = effectiveSettings(profile);
   let list: Question[];
 
   if (mode === 'EXAM') {
@@ -50,17 +51,16 @@ export function shuffleQuestions({
     list = shuffle([...bank], random).slice(0, EXAM_SIZE);
   } else if (kind === 'FAVORITES') {
     list = favoritesOf(bank, profile?.favorites);
-    // For favourites an absent setting counts as on.
-    if (profile && settings?.randomQuestions !== false) shuffle(list, random);
+    if (settings.randomQuestions) shuffle(list, random);
   } else {
     list = [...bank];
-    if (profile && settings?.randomQuestions === true) shuffle(list, random);
+    if (settings.randomQuestions) shuffle(list, random);
     list = list.slice(0, Math.max(0, amount ?? 0));
   }
 
   // Only the kept records are copied; their options may be reordered below.
   list = list.map(copyQuestion);
-  if (settings?.randomAnswers === true) {
+  if (settings.randomAnswers) {
     for (const question of list) shuffle(question.options, random);
   }
   return list;

@@ -3,7 +3,7 @@ import { Image, Linking } from 'react-native';
 
 import { setDeviceFacts, type OperatingSystem } from '../../core/device';
 import { PROFILE_KEY, serializeProfile } from '../../core/persist';
-import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../../core/profile';
+import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../core/profile';
 import { memoryStore } from '../../core/store';
 import type { Profile } from '../../core/types';
 import type { MoreApp, StoreConfig } from '../../data/config';
@@ -32,15 +32,15 @@ jest.mock('../../data/config', () => {
 const T0 = new Date(2026, 2, 2, 10, 0);
 
 function historyProfile(): Profile {
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.fullname = 'Ada';
   p.avatarPosition = 14;
   for (const type of ['PRACTICE', 'EXAM'] as const) {
-    beginAttempt(p, type, T0);
-    finishAttempt(p, type, 25, 30, new Date(T0.getTime() + 600_000));
+    p = beginAttempt(p, type, T0);
+    p = finishAttempt(p, type, 25, 30, new Date(T0.getTime() + 600_000))!;
   }
   p.favorites = [3, 9];
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
@@ -89,7 +89,7 @@ afterEach(() => openURL.mockRestore());
 describe('without a profile, the first change stores one built from the form', () => {
   const fallbackSettings = {
     randomQuestions: true,
-    randomAnswers: true,
+    randomAnswers: false,
     fasterPracticeMode: false,
     showResultsInExam: true,
     showWrongAnswers: false,
@@ -133,14 +133,14 @@ describe('without a profile, the first change stores one built from the form', (
     }
   });
 
-  test('a profile made elsewhere later enables its reset, but the form keeps its own values', async () => {
+  test('a profile made elsewhere later enables its reset, and the switches agree with it', async () => {
     const { auth } = await renderSettings();
     // A practice started on the home tab builds the quiz default, random answers off.
     act(() => auth().updateProfile((current) => beginAttempt(current, 'PRACTICE', T0)));
     await waitFor(() => expect(screen.getByTestId('reset-practice')).toBeEnabled());
     expect(screen.getByTestId('reset-exam')).toBeDisabled();
     expect(auth().user?.settings.randomAnswers).toBe(false);
-    expect(screen.getByTestId('switch-randomAnswers').props.value).toBe(true);
+    expect(screen.getByTestId('switch-randomAnswers').props.value).toBe(false);
   });
 });
 

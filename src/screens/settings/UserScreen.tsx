@@ -6,7 +6,7 @@ import { FadeIn } from '../../components/FadeIn';
 import { SectionTitle } from '../../components/SectionTitle';
 import { screenBottomSpace } from '../../components/tabBarSpace';
 import { appVersion } from '../../core/appVersion';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
 import { resetAttempts, resetFavorites } from '../../core/profile';
@@ -61,7 +61,7 @@ export default function UserScreen() {
           showsVerticalScrollIndicator={false}
         >
           <View style={padded}>
-            {/* The form takes its values from the profile once, so it waits for the stored one. */}
+            {/* The form shows what the stored profile holds, so it waits for it to be read. */}
             {auth.status === 'checking' ? (
               <ActivityIndicator
                 testID="settings-loading"

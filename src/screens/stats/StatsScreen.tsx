@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '../../components/FadeIn';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { now } from '../../core/clock';
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts, type TranslationEntry } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { computeStats } from '../../utils/stats';
+import { statsFor } from '../../utils/stats';
 import { ChartPanel, seriesLabel } from './ChartPanel';
 import { bottomClearance, pageGeometry } from './chartGeometry';
 import { DailyGoals } from './DailyGoals';
@@ -32,8 +32,8 @@ export default function StatsScreen() {
   const { user } = useAuth();
   const insets = useSafeAreaInsets();
 
-  // Recomputed on every draw: the profile is changed in place, so there is nothing to key a memo on.
-  const stats = computeStats(user, now());
+  // Kept per profile record and day: a redraw that changed neither computes nothing.
+  const stats = statsFor(user, now());
   const g = pageGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
   // The series blue-grey all but vanishes on the near-black dark panels; a lifted shade keeps it readable.
   const seriesColor = theme.dark ? palette.seriesColorOnDark : palette.seriesColor;
