@@ -125,7 +125,8 @@ async function main() {
       const names = shared ? [jokeFile(j.id)] : LANGS.map((lang) => jokeFile(j.id, lang));
       await Promise.all(
         names.map(async (name, i) => {
-          write(join(assets, 'comics', name), await toWebp(drawings[i], size), size);
+          const webp = await toWebp(drawings[i], { ...size, palette: true });
+          write(join(assets, 'comics', name), webp, size);
           written.add(name);
         }),
       );

@@ -115,7 +115,7 @@ export default {
     'Hmm...': 'Mmm...',
     'As expected!': '¡Lo previsto!',
     'Q1. Which is': 'P1. ¿Cuál es',
-    'a keyword?': 'palabra clave?',
+    'a keyword?': 'una palabra clave?',
   },
   40: {
     'Coffee break.': 'Pausa para el café.',

@@ -401,7 +401,7 @@ export default [
             size: 14,
           }),
         );
-        p.put(cobweb(200, fy - 176, 44, 'tl'));
+        p.put(cobweb(192, fy - 172, 30, 'tl'));
         const d = p.put(
           duck({ x: 400, y: fy - 66, s: 0.9, flip: -1, mood: 'worried', talk: true }),
         );

@@ -21,12 +21,18 @@ export function toPng(svg, { width } = {}) {
 
 /**
  * Lossless WebP: flat colours and line art pack smaller this way than with the
- * lossy coder at any quality that keeps small text free of smears, and every
- * pixel stays exactly as drawn. (In lossless mode `quality` is how hard the
- * encoder works, not what it throws away.)
+ * lossy coder at any quality that keeps small text free of smears. (In lossless
+ * mode `quality` is how hard the encoder works, not what it throws away.)
+ * `palette` first maps the picture onto its best 256 colours, undithered: for
+ * the strips, flat fills with anti-aliased edges, that takes a tenth off and
+ * cannot be told from the original even zoomed in; pictures with gradients
+ * keep every colour.
  */
-export function toWebp(svg, { width } = {}) {
-  return sharp(toPng(svg, { width })).webp({ lossless: true, quality: 100, effort: 6 }).toBuffer();
+export async function toWebp(svg, { width, palette = false } = {}) {
+  let png = toPng(svg, { width });
+  if (palette)
+    png = await sharp(png).png({ palette: true, colours: 256, dither: 0, effort: 10 }).toBuffer();
+  return sharp(png).webp({ lossless: true, quality: 100, effort: 6 }).toBuffer();
 }
 
 /** Width and height of a PNG or WebP file's bytes. */
