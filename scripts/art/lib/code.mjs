@@ -86,19 +86,13 @@ export function codeLines(lines) {
 /**
  * Code smaller than this (in strip units, 500 to the strip's width) cannot be
  * read on a phone, where a strip is about 350 px wide: 13 units come to 9 px.
- * A box too small for its code at this size throws; `scaled` tells how much an
- * enclosing group shrinks or grows the box, so the floor holds as drawn.
+ * A box too small for its code at this size throws, whatever `min` it asks for.
  */
 export const CODE_MIN = 13;
 
-export function fitCode(
-  lines,
-  w,
-  h,
-  { size = 15, min = CODE_MIN, lineGap = 1.35, scaled = 1 } = {},
-) {
+export function fitCode(lines, w, h, { size = 15, min = CODE_MIN, lineGap = 1.35 } = {}) {
   const parsed = codeLines(lines);
-  const floor = Math.max(min, CODE_MIN) / scaled;
+  const floor = Math.max(min, CODE_MIN);
   const longest = Math.max(1, ...parsed.map((l) => textWidth(l.text || ' ', 1, { mono: true })));
   const byW = w / longest;
   const byH = h / (parsed.length * lineGap);
