@@ -1,6 +1,18 @@
 // The home tab: a first start as a new user, new picks on every return, and pictures of the
 // dashboard over a seeded history at phone and tablet size, light and dark, English and Spanish.
-import { PHONE, assert, assertNoPageErrors, openApp, storedProfile, textOf } from '../lib/app.mjs';
+import { join } from 'node:path';
+
+import {
+  PHONE,
+  TABLET,
+  assert,
+  assertNoPageErrors,
+  openApp,
+  outFolder,
+  painted,
+  storedProfile,
+  textOf,
+} from '../lib/app.mjs';
 import { pageshotJourneys, visibleScreen, waitOpaque } from '../lib/pageshots.mjs';
 import { HISTORY, HISTORY_NOW } from '../lib/profile.mjs';
 
@@ -129,6 +141,59 @@ export default [
       await context.close();
     },
   },
+  ...[
+    ['phone', 'light', 'es-ES'],
+    ['phone', 'dark', 'es-ES'],
+    ['phone', 'light', 'en-US'],
+    ['phone', 'dark', 'en-US'],
+    ['tablet', 'light', 'es-ES'],
+    ['tablet', 'dark', 'es-ES'],
+    ['tablet', 'light', 'en-US'],
+    ['tablet', 'dark', 'en-US'],
+  ].map(([kind, colorScheme, locale]) => ({
+    name: `the comic strip on a ${kind}, ${colorScheme}, ${locale}: in that language and sharp`,
+    async run({ browser, baseURL, outDir }) {
+      const lang = locale.slice(0, 2);
+      const scale = kind === 'phone' ? 3 : 2;
+      const { context, page, errors } = await openApp(browser, baseURL, {
+        viewport: kind === 'tablet' ? TABLET : PHONE,
+        deviceScaleFactor: scale,
+        colorScheme,
+        locale,
+        storage: { user: JSON.stringify(HISTORY) },
+        // The middle of the list: strip 56, with code and words in both languages.
+        initScript: () => {
+          Math.random = () => 0.5;
+        },
+      });
+      await waitOpaque(page, 'HomeScreen');
+      const strip = visibleScreen(page, 'HomeScreen').getByTestId('comic-56');
+      await strip.scrollIntoViewIfNeeded();
+      const picture = await strip.locator('img').evaluate(async (img) => {
+        await img.decode();
+        return { src: img.currentSrc, natural: img.naturalWidth, drawn: img.width };
+      });
+      assert(
+        picture.src.includes(`joke-056-${lang}.`) && picture.src.endsWith('.webp'),
+        `the strip is not the ${lang} WebP: ${picture.src}`,
+      );
+      // At least nine picture pixels for every ten screen pixels the strip covers (a 3x phone
+      // gives a 1000 px strip about 1050).
+      assert(
+        picture.natural >= 0.9 * picture.drawn * scale,
+        `a ${picture.natural} px strip drawn ${picture.drawn} points wide at ${scale}x`,
+      );
+      await painted(page);
+      const file = join(
+        outFolder(outDir, 'comics'),
+        `strip-${kind}-${scale}x-${colorScheme}-${lang}`,
+      );
+      await page.screenshot({ path: `${file}.png` });
+      await strip.screenshot({ path: `${file}-strip.png` });
+      assertNoPageErrors(errors);
+      await context.close();
+    },
+  })),
   ...pageshotJourneys({
     title: 'the dashboard',
     prefix: 'home',

@@ -10,9 +10,18 @@ export const TABLET = { width: 1024, height: 1366 };
 export async function openApp(
   browser,
   baseURL,
-  { viewport = PHONE, colorScheme = 'light', locale = 'en-US', storage, clock } = {},
+  {
+    viewport = PHONE,
+    colorScheme = 'light',
+    locale = 'en-US',
+    storage,
+    clock,
+    deviceScaleFactor = 1,
+    initScript,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme, locale, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, colorScheme, locale, deviceScaleFactor });
+  if (initScript) await context.addInitScript(initScript);
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -1,7 +1,7 @@
 import { appStoreUrl, config, donationUrl, moreApps, parseExtra, reviewUrl } from './config';
 import type { MoreApp, StoreConfig } from './config';
 
-jest.mock('../theme/assets/others/coffee.png', () => ({ testUri: 'coffee' }), { virtual: true });
+jest.mock('../theme/assets/others/coffee.webp', () => ({ testUri: 'coffee' }), { virtual: true });
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

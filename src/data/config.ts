@@ -105,7 +105,7 @@ export const donationUrl: string = extra.donationUrl;
 export const moreApps: MoreApp[] = extra.moreApps;
 
 /** Picture on the donation card. */
-export const donationImage: ImageSourcePropType = require('../theme/assets/others/coffee.png');
+export const donationImage: ImageSourcePropType = require('../theme/assets/others/coffee.webp');
 
 function appleStoreUrl(os: OperatingSystem, id: string, review: boolean): string {
   const query = review ? '?action=write-review' : '';

@@ -9,7 +9,7 @@ const pictureNames = [
   ...Array.from({ length: 13 }, (_, i) => `videos/video-${String(i + 1).padStart(2, '0')}`),
 ];
 for (const name of pictureNames) {
-  jest.doMock(`../theme/assets/${name}.png`, () => picture(name), { virtual: true });
+  jest.doMock(`../theme/assets/${name}.webp`, () => picture(name), { virtual: true });
 }
 
 // Loaded after the mocks above are in place, which an import would not wait for.

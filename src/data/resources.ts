@@ -12,8 +12,8 @@ export interface ResourceLink {
 
 export { EXAM_GUIDE_URL, EXAM_STORE_URL };
 
-const flagEN: ImageSourcePropType = require('../theme/assets/others/flag-en.png');
-const flagES: ImageSourcePropType = require('../theme/assets/others/flag-es.png');
+const flagEN: ImageSourcePropType = require('../theme/assets/others/flag-en.webp');
+const flagES: ImageSourcePropType = require('../theme/assets/others/flag-es.webp');
 
 function cheatSheet(type: string, linkTitle: string, url: string): ResourceLink {
   return { linkTitle, url, icon: 'laptop-outline', cover: null, flag: null, type };
@@ -90,11 +90,11 @@ export const contentData: ResourceLink[] = [
 ];
 
 const courseCovers: ImageSourcePropType[] = [
-  require('../theme/assets/courses/course-1.png'),
-  require('../theme/assets/courses/course-2.png'),
-  require('../theme/assets/courses/course-3.png'),
-  require('../theme/assets/courses/course-4.png'),
-  require('../theme/assets/courses/course-5.png'),
+  require('../theme/assets/courses/course-1.webp'),
+  require('../theme/assets/courses/course-2.webp'),
+  require('../theme/assets/courses/course-3.webp'),
+  require('../theme/assets/courses/course-4.webp'),
+  require('../theme/assets/courses/course-5.webp'),
 ];
 
 const courseUrls = [
@@ -198,78 +198,78 @@ export const videos: ResourceLink[] = [
     'Curso de Python desde cero para principiantes (MoureDev)',
     'https://www.youtube.com/watch?v=Kp4Mvapo5kc',
     'es',
-    require('../theme/assets/videos/video-01.png'),
+    require('../theme/assets/videos/video-01.webp'),
   ),
   video(
     'Learn Python – Full Course for Beginners (freeCodeCamp.org)',
     'https://www.youtube.com/watch?v=rfscVS0vtbw',
     'en',
-    require('../theme/assets/videos/video-02.png'),
+    require('../theme/assets/videos/video-02.webp'),
   ),
   video(
     'Aprende Python: curso para principiantes (freeCodeCamp Español)',
     'https://www.youtube.com/watch?v=DLikpfc64cA',
     'es',
-    require('../theme/assets/videos/video-03.png'),
+    require('../theme/assets/videos/video-03.webp'),
   ),
   video(
     'Python Tutorial – Python Full Course for Beginners (Programming with Mosh)',
     'https://www.youtube.com/watch?v=_uQrJ0TkZlc',
     'en',
-    require('../theme/assets/videos/video-04.png'),
+    require('../theme/assets/videos/video-04.webp'),
   ),
   video(
     'Curso de Python desde cero (HolaMundo)',
     'https://www.youtube.com/watch?v=tQZy0U8s9LY',
     'es',
-    require('../theme/assets/videos/video-05.png'),
+    require('../theme/assets/videos/video-05.webp'),
   ),
   video(
     "Harvard CS50's Introduction to Programming with Python – Full University Course",
     'https://www.youtube.com/watch?v=nLRL_NcnK-4',
     'en',
-    require('../theme/assets/videos/video-06.png'),
+    require('../theme/assets/videos/video-06.webp'),
   ),
   video(
     'Curso Python para principiantes (Fazt)',
     'https://www.youtube.com/watch?v=chPhlsHoEPo',
     'es',
-    require('../theme/assets/videos/video-07.png'),
+    require('../theme/assets/videos/video-07.webp'),
   ),
   video(
     'Curso Python – lista completa (Píldoras Informáticas)',
     'https://www.youtube.com/playlist?list=PLU8oAlHdN5BlvPxziopYZRd55pdqFwkeS',
     'es',
-    require('../theme/assets/videos/video-08.png'),
+    require('../theme/assets/videos/video-08.webp'),
   ),
   video(
     'Python Tutorials (Corey Schafer) – playlist',
     'https://www.youtube.com/playlist?list=PL-osiE80TeTt2d9bfVyTiXJA-UTHn6WwU',
     'en',
-    require('../theme/assets/videos/video-09.png'),
+    require('../theme/assets/videos/video-09.webp'),
   ),
   video(
     'Curso de Python completo (ATL Academy, Lucas Moy)',
     'https://www.youtube.com/watch?v=swdcD6OPMlk',
     'es',
-    require('../theme/assets/videos/video-10.png'),
+    require('../theme/assets/videos/video-10.webp'),
   ),
   video(
     'Python for Beginners – Learn Python in 1 Hour (Programming with Mosh)',
     'https://www.youtube.com/watch?v=kqtD5dpn9C8',
     'en',
-    require('../theme/assets/videos/video-11.png'),
+    require('../theme/assets/videos/video-11.webp'),
   ),
   video(
     'Python for Beginners – Full Course (freeCodeCamp.org)',
     'https://www.youtube.com/watch?v=eWRfhZUzrAc',
     'en',
-    require('../theme/assets/videos/video-12.png'),
+    require('../theme/assets/videos/video-12.webp'),
   ),
   video(
     'Curso completo de Python desde cero para principiantes (midudev)',
     'https://www.youtube.com/watch?v=TkN2i-_4N4g',
     'es',
-    require('../theme/assets/videos/video-13.png'),
+    require('../theme/assets/videos/video-13.webp'),
   ),
 ];

@@ -10,7 +10,15 @@ export const jokes = [...set1, ...set2, ...set3, ...set4, ...set5].map((j, i) =>
   ...j,
 }));
 
-export const jokeFile = (id) => `joke-${String(id).padStart(3, '0')}.png`;
+/** Every strip is drawn once per interface language. */
+export const LANGS = ['en', 'es'];
+
+/** Strips are drawn on a 500-unit-wide page and rendered at twice that, for 3x screens. */
+export const SCALE = 2;
+
+/** A strip's file in one language, or (no `lang`) the one file of a strip without words. */
+export const jokeFile = (id, lang) =>
+  `joke-${String(id).padStart(3, '0')}${lang ? `-${lang}` : ''}.webp`;
 
 export const RULES = { count: 111, squares: 18, minHeight: 274, maxHeight: 817 };
 

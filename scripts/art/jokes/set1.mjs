@@ -67,8 +67,12 @@ function doll(x, y, s, label, mood = 'happy') {
       ? path('M -6 -65 q 6 6 12 0 z', fo('#c92a2a', { strokeWidth: 1.5 }))
       : path('M -5 -65 q 5 4 10 0', so(1.8)),
     ellipse(0, -28, 18, 16, fo('#ffe066', { strokeWidth: 2 })),
-    text(0, -22, label, { size: 14, bold: true, mono: true, anchor: 'middle' }),
+    label ? text(0, -22, label, { size: 14, bold: true, mono: true, anchor: 'middle' }) : '',
   );
+}
+
+function shelfTag(x, y, label) {
+  return text(x, y, label, { size: 14, bold: true, mono: true, anchor: 'middle' });
 }
 
 function keyGuy(
@@ -199,8 +203,8 @@ export default [
     draw: [
       (p) => {
         room(p, { wall: '#fff0f6', floor: '#e6d5c3', floorY: p.h - 40 });
-        p.put(rect(18, 14, 200, 48, fo(C.paper, { strokeWidth: 2 })));
-        p.code(22, 18, 192, 40, ['for i in range(1, 10):', '    cake.add(candle)'], {
+        p.put(rect(18, 14, 200, 54, fo(C.paper, { strokeWidth: 2 })));
+        p.code(22, 18, 192, 46, ['for i in range(1, 10):', '    cake.add(candle)'], {
           theme: 'light',
           stroke: false,
           pad: 4,
@@ -284,14 +288,14 @@ export default [
         room(p, { wall: '#fff9db', floor: '#e9d8c4', floorY: p.h - 30 });
         p.caption("bag('apple')", { mono: true, size: 16 });
         const s = p.put(sam({ x: 90, y: p.h - 14, s: 0.95, mood: 'joy', armR: 'chest' }));
-        p.put(bag(170, p.h - 80, 92, 100, "['apple']"));
+        p.put(bag(170, p.h - 80, 112, 100, "['apple']", { size: 13 }));
         p.say('Thanks!', { at: [190, 80], to: s.mouth });
       },
       (p) => {
         room(p, { wall: '#fff9db', floor: '#e9d8c4', floorY: p.h - 30 });
         p.caption("bag('soap')", { mono: true, size: 16 });
         const l = p.put(lia({ x: 74, y: p.h - 14, s: 0.95, mood: 'shock', armR: 'chest' }));
-        p.put(bag(170, p.h - 80, 112, 110, "['apple',\n 'soap']"));
+        p.put(bag(170, p.h - 80, 124, 110, "['apple',\n 'soap']", { size: 13 }));
         p.say('Whose apple?!', { at: [150, 78], to: l.mouth, bold: true });
       },
     ],
@@ -393,11 +397,11 @@ export default [
         p.put(skeleton(150, fy + 16, 0.95));
         p.put(desk(40, fy - 66, 400, fy + 30));
         p.put(
-          laptop(270, fy - 66, 140, ['while True:', '    study()', '', '~# still running'], {
-            size: 13,
+          laptop(270, fy - 66, 160, ['while True:', '    study()', '', '~# still running'], {
+            size: 14,
           }),
         );
-        p.put(cobweb(200, fy - 176, 44, 'tl'));
+        p.put(cobweb(192, fy - 172, 30, 'tl'));
         const d = p.put(
           duck({ x: 400, y: fy - 66, s: 0.9, flip: -1, mood: 'worried', talk: true }),
         );
@@ -414,11 +418,14 @@ export default [
         const fy = room(p, { wall: '#fff4e6', floor: '#e9d8c4', floorY: p.h - 50 });
         p.put(desk(-10, fy - 10, p.w + 20, p.h + 10, { legs: false }));
         const s = p.put(sam({ x: 60, y: fy + 60, s: 0.9, mood: 'worried', armR: 'front' }));
-        p.put(
-          doll(120, fy - 10, 0.9, 'f(3)'),
-          doll(172, fy - 10, 0.7, 'f(2)'),
-          doll(210, fy - 10, 0.52, 'f(1)'),
-        );
+        // Names on the shelf edge: inside the small dolls they would be too small to read.
+        const dolls = [
+          [120, 0.9, 'f(3)'],
+          [172, 0.7, 'f(2)'],
+          [210, 0.52, 'f(1)'],
+        ];
+        for (const [x, scale, name] of dolls)
+          p.put(doll(x, fy - 10, scale, ''), shelfTag(x, fy + 8, name));
         p.say('Another one?', { at: [120, 104], to: s.mouth });
       },
       (p) => {
@@ -426,9 +433,9 @@ export default [
         p.put(desk(-10, fy - 10, p.w + 20, p.h + 10, { legs: false }));
         const s = p.put(sam({ x: 60, y: fy + 60, s: 0.9, mood: 'joy', armR: 'front', armL: 'up' }));
         const dollX = 170;
-        p.put(doll(dollX, fy - 10, 0.45, 'f(0)', 'joy'));
-        p.shout('BASE CASE!', { at: [170, 118], to: [dollX, fy - 50], size: 16 });
-        p.say('Finally.', { at: [56, 126], to: s.mouth, size: 14 });
+        p.put(doll(dollX, fy - 10, 0.45, '', 'joy'), shelfTag(dollX, fy + 8, 'f(0)'));
+        p.shout('BASE CASE!', { at: [170, 84], to: [dollX, fy - 50], size: 16 });
+        p.say('Finally.', { at: [56, 136], to: s.mouth, size: 14 });
       },
     ],
   },
@@ -461,8 +468,9 @@ export default [
           at: [58, 150],
           to: [b.head[0] - 32, b.head[1] + 6],
           size: 13,
+          min: 13,
           mono: true,
-          maxW: 100,
+          maxW: 106,
         });
       },
       (p) => {
@@ -489,7 +497,7 @@ export default [
             ),
           );
         p.sfx('CRASH!', 300, 96, { size: 34 });
-        p.code(150, 14, 320, 50, ['!RecursionError: maximum', '!recursion depth exceeded'], {
+        p.code(150, 14, 320, 56, ['!RecursionError: maximum', '!recursion depth exceeded'], {
           size: 15,
         });
       },
@@ -555,7 +563,7 @@ export default [
         const s = p.put(sam({ x: 128, y: fy + 24, s: 0.85, mood: 'smug', armL: 'point' }));
         p.put(prof({ x: 200, y: fy + 24, s: 0.85, mood: 'angry', armL: 'hip', armR: 'hip' }));
         p.put(desk(-10, fy - 66, p.w + 20, fy + 30));
-        p.put(laptop(52, fy - 66, 92, ['!Error', '!Error', '!Error'], { size: 13 }));
+        p.put(laptop(52, fy - 66, 96, ['!Error', '!Error'], { size: 13 }));
         p.say('It works on my machine!', { at: [90, 40], to: s.mouth, size: 14, maxW: 150 });
       },
       (p) => {

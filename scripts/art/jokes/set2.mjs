@@ -73,7 +73,7 @@ function certificate(x, y, w, h, title, sub) {
   return (
     rect(x, y, w, h, fo('#fff9db', { rx: 3 })) +
     rect(x + 5, y + 5, w - 10, h - 10, so(2, C.amberDark, { rx: 2 })) +
-    boxText(x, y + 6, w, h * 0.5, title, { size: 18, bold: true, min: 8 }) +
+    boxText(x + 6, y + 6, w - 12, h * 0.5, title, { size: 18, bold: true, min: 8 }) +
     boxText(x, y + h * 0.5, w, h * 0.4, sub, { size: 16, bold: true, min: 8, fill: C.green }) +
     circle(x + w - 14, y + h - 14, 9, fo(C.red, { strokeWidth: 1.5 }))
   );
@@ -152,8 +152,8 @@ export default [
         ])
           p.put(
             rect(x, p.h - 118, 34, 34, fo(C.amber, { rx: 4 })),
-            rect(x + 4, p.h - 112, 26, 14, fo(C.white, { strokeWidth: 1.5 })),
-            text(x + 17, p.h - 101, tag, { size: 11, bold: true, mono: true, anchor: 'middle' }),
+            rect(x + 3, p.h - 114, 28, 17, fo(C.white, { strokeWidth: 1.5 })),
+            text(x + 17, p.h - 101, tag, { size: 13, bold: true, mono: true, anchor: 'middle' }),
           );
         p.say('Just these two.', { at: [72, 40], to: l.mouth, size: 14 });
         p.say('Total...', { at: [182, 56], to: b.mouth, size: 14 });
@@ -164,7 +164,7 @@ export default [
         counter(p, 110, 140, p.h - 84);
         const l = p.put(lia({ x: 52, y: p.h - 8, s: 0.8, mood: 'shock', armR: 'chest' }));
         p.put(
-          paper(14, 12, 210, 50, ['0.1 + 0.2 =', '0.30000000000000004'], { size: 14, rot: -2 }),
+          paper(14, 10, 210, 56, ['0.1 + 0.2 =', '0.30000000000000004'], { size: 14, rot: -2 }),
         );
         p.say('Exact change, please!', { at: [88, 98], to: b.mouth, size: 14, maxW: 132 });
         p.put(circle(l.handR[0] + 8, l.handR[1] - 6, 3, fo(C.amber, { strokeWidth: 1 })));
@@ -183,13 +183,9 @@ export default [
         );
         p.put(desk(-10, fy - 64, 330, fy + 20));
         p.put(
-          laptop(
-            240,
-            fy - 64,
-            160,
-            ['!NameError', '!TypeError', '!KeyError', '!IndexError', '>>> import this'],
-            { size: 13 },
-          ),
+          laptop(240, fy - 64, 160, ['!NameError', '!TypeError', '!KeyError', '>>> import this'], {
+            size: 13,
+          }),
         );
         p.put(
           paper(150, fy - 74, 54, 14, [], { rot: -6 }),
@@ -277,7 +273,7 @@ export default [
           }),
         );
         p.put(path(`M ${gp.mouth[0] - 14} ${gp.mouth[1] - 6} q 14 -8 28 0`, so(5, C.white)));
-        p.code(12, 12, 214, 62, ['!SyntaxError: Missing', '!parentheses in call', "!to 'print'"], {
+        p.code(12, 12, 214, 72, ['!SyntaxError: Missing', '!parentheses in call', "!to 'print'"], {
           size: 13,
         });
         p.say('In my day...', { at: [170, 120], to: gp.mouth, size: 15 });
@@ -322,11 +318,11 @@ export default [
           sam({ x: 90, y: fy + 20, s: 0.95, mood: 'happy', armR: 'chest', armL: 'front' }),
         );
         p.put(desk(-10, fy - 60, 470, fy + 20));
-        p.put(flashcard(s.handR[0] + 18, s.handR[1] - 40, 96, 60, 'len("cat")', { rot: 6 }));
+        p.put(flashcard(s.handR[0] + 16, s.handR[1] - 40, 100, 60, 'len("cat")', { rot: 6 }));
         p.put(cat({ x: 410, y: fy - 60, s: 0.85, mood: 'happy', look: -1 }));
         p.put(
-          flashcard(230, fy - 92, 60, 36, 'def', { rot: -8, size: 12 }),
-          flashcard(300, fy - 88, 70, 36, 'range()', { rot: 10, size: 12 }),
+          flashcard(230, fy - 94, 60, 38, 'def', { rot: -8, size: 13 }),
+          flashcard(300, fy - 90, 70, 38, 'range()', { rot: 10, size: 13 }),
         );
         p.say('Just one more card!', { at: [120, 34], to: s.mouth });
       },
@@ -342,8 +338,8 @@ export default [
           ),
         );
         p.put(
-          flashcard(40, fy - 80, 70, 40, 'int()', { rot: -8, size: 12 }),
-          flashcard(200, fy - 78, 70, 40, 'print()', { rot: 6, size: 12 }),
+          flashcard(40, fy - 80, 70, 40, 'int()', { rot: -8, size: 13 }),
+          flashcard(200, fy - 78, 70, 40, 'print()', { rot: 6, size: 13 }),
         );
         p.put(zzz(60, 70, 1.1, C.white));
         const c = p.put(cat({ x: 300, y: fy - 60, s: 0.9, mood: 'happy' }));
@@ -352,7 +348,7 @@ export default [
           circle(c.head[0] + 8, c.head[1] - 2, 7, so(2)),
         );
         p.put(
-          flashcard(c.head[0] + 10, c.head[1] + 10, 80, 50, 'len("cat")\n3', { rot: -6, size: 12 }),
+          flashcard(c.head[0] + 4, c.head[1] + 8, 96, 56, 'len("cat")\n3', { rot: -6, size: 13 }),
         );
       },
       (p) => {
@@ -388,12 +384,12 @@ export default [
           ),
         );
         p.put(coffeeMachine(170, 112, 210, 98));
-        p.code(180, 124, 190, 44, ['def dev(coffee):', '    return code'], {
+        p.code(180, 120, 190, 54, ['def dev(coffee):', '    return code'], {
           size: 15,
           stroke: false,
           pad: 6,
         });
-        p.put(paper(392, 110, 84, 66, ['print("Hi")', 'x = 42', 'ok()'], { size: 11, rot: 8 }));
+        p.put(paper(392, 106, 84, 74, ['x = 42', 'ok()', 'print(x)'], { size: 13, rot: 8 }));
         p.sfx('glug', 150, 40, { size: 22, fill: C.white });
       },
       (p) => {
@@ -413,7 +409,7 @@ export default [
           ),
         );
         p.put(coffeeMachine(170, 112, 210, 98));
-        p.code(180, 124, 190, 44, ['def dev(coffee):', '    return code'], {
+        p.code(180, 120, 190, 54, ['def dev(coffee):', '    return code'], {
           size: 15,
           stroke: false,
           pad: 6,
@@ -593,7 +589,7 @@ export default [
           circle(cx, cy, 40, fo('#adb5bd')),
           text(cx, cy + 5, 'git push', { size: 13, bold: true, mono: true, anchor: 'middle' }),
         );
-        p.code(14, 40, 160, 50, ['!! [rejected]', '»(fetch first)'], { size: 14 });
+        p.code(14, 40, 160, 56, ['!! [rejected]', '»(fetch first)'], { size: 14 });
       },
     ],
   },
@@ -678,7 +674,7 @@ export default [
         const s = p.put(sam({ x: 56, y: fy + 20, s: 0.85, mood: 'confused', armR: 'front' }));
         p.put(desk(-10, fy - 60, p.w + 20, fy + 20));
         p.put(
-          laptop(158, fy - 60, 136, ['if hungry', '    eat()', '!SyntaxError:', "!expected ':'"], {
+          laptop(152, fy - 60, 146, ['if hungry', '    eat()', '!SyntaxError:', "!expected ':'"], {
             size: 12,
           }),
         );

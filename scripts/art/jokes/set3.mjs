@@ -87,7 +87,7 @@ function fileIcon(x, y, name, { color = C.blue } = {}) {
     path(`M ${x + 8} ${y - 56} v 14 h 14`, so(2)) +
     rect(x - 16, y - 30, 32, 12, fo(color, { strokeWidth: 1.5, rx: 2 })) +
     text(x, y - 20, 'py', { size: 9, bold: true, anchor: 'middle', fill: C.white }) +
-    text(x, y + 16, name, { size: 11.5, anchor: 'middle', mono: true, bold: true })
+    text(x, y + 16, name, { size: 13, anchor: 'middle', mono: true, bold: true })
   );
 }
 
@@ -206,7 +206,7 @@ export default [
         ].forEach(([x, y], i) => {
           p.put(sheep(x, y, 1.1));
           p.put(rect(x - 46, y - 90, 92, 20, fo(C.white, { rx: 4, strokeWidth: 1.5 })));
-          p.label(x, y - 75, tags[i], { size: 12, mono: true });
+          p.label(x, y - 75, tags[i], { size: 13, mono: true });
         });
         p.put(sheep(380, p.h - 24, 1.2, { mask: true, mark: 'λ' }));
         p.caption('anonymous function', { pos: 'top-right', size: 15 });
@@ -270,7 +270,9 @@ export default [
         const fy = room(p, { wall: '#f4fce3', floor: '#d8f5a2', floorY: p.h - 30 });
         const l = p.put(lia({ x: 56, y: fy + 20, s: 0.85, mood: 'happy', armR: 'front' }));
         p.put(desk(-10, fy - 60, p.w + 20, fy + 20));
-        p.put(laptop(160, fy - 60, 140, ['items = items.append(', '    "milk")'], { size: 12 }));
+        p.put(
+          laptop(160, fy - 60, 140, ['items =', '  items.append(', '    "milk")'], { size: 13 }),
+        );
         p.put(
           paper(130, 14, 96, 70, ['eggs', 'bread', 'jam'], {
             mono: false,
@@ -287,7 +289,7 @@ export default [
           lia({ x: 56, y: fy + 20, s: 0.85, mood: 'shock', armL: 'head', armR: 'head' }),
         );
         p.put(desk(-10, fy - 60, p.w + 20, fy + 20));
-        p.put(laptop(160, fy - 60, 140, ['>>> print(items)', '»None'], { size: 12 }));
+        p.put(laptop(160, fy - 60, 150, ['>>> print(items)', '»None'], { size: 13 }));
         p.put(
           path(
             'M 150 60 C 130 60 130 36 150 36 C 152 20 180 18 186 32 C 204 26 216 44 204 56 C 214 70 190 80 180 70 C 170 84 146 78 150 60 Z',
@@ -454,7 +456,7 @@ export default [
           }),
         );
         p.put(
-          laptop(245, fy - 84, 96, ['x = 1', 'y = x', 'z = y'], { size: 11, color: '#e9ecef' }),
+          laptop(245, fy - 84, 120, ['x = 1', 'y = x', 'z = y'], { size: 13, color: '#e9ecef' }),
         );
         p.put(
           line(190, fy - 190, 210, fy - 170, so(3, C.white)),
@@ -463,7 +465,8 @@ export default [
         p.put(rect(186, fy - 44, 118, 40, fo('#ffe066', { rx: 3, strokeWidth: 2 })));
         p.put(
           boxText(186, fy - 44, 118, 40, "# It works.\n# Don't touch.", {
-            size: 12,
+            size: 13,
+            min: 13,
             mono: true,
             bold: true,
           }),
@@ -545,9 +548,9 @@ export default [
           10,
           10,
           218,
-          64,
+          70,
           ["!TypeError: 'tuple'", '!object does not support', '!item assignment'],
-          { size: 12 },
+          { size: 13 },
         );
         p.put(sparkle(130, 180, 8), sparkle(150, 200, 6));
       },
@@ -573,7 +576,7 @@ export default [
             fo('#c9a27a', { strokeWidth: 2 }),
           ),
         );
-        p.label(123, by - 26, 'set()', { size: 12, mono: true });
+        p.label(123, by - 26, 'set()', { size: 13, mono: true });
         [20, 50, 80].forEach((x) => p.put(cat({ x, y: p.h - 16, s: 0.45, mood: 'happy' })));
         p.label(78, 40, 'cats x 3', { size: 14 });
       },
@@ -684,7 +687,7 @@ export default [
         const py = p.put(snake({ x: 70, y: p.h - 10, s: 0.95, mood: 'happy' }));
         p.put(mug(126, p.h - 40, 1, { color: '#40c057' }));
         p.say("'tea'", { at: [70, 108], to: py.mouth, size: 17, mono: true });
-        p.caption('"tea" or "coffee"', { pos: 'bottom', mono: true, size: 11, full: true });
+        p.caption('"tea" or "coffee"', { pos: 'bottom', mono: true, size: 13, full: true });
       },
     ],
   },
@@ -909,9 +912,9 @@ export default [
           ),
         );
         p.put(
-          text(176, fy - 96, 'if', { size: 12, mono: true, bold: true }),
-          text(236, fy - 112, 'for', { size: 12, mono: true, bold: true }),
-          text(286, fy - 92, 'while', { size: 12, mono: true, bold: true }),
+          text(176, fy - 96, 'if', { size: 13, mono: true, bold: true }),
+          text(236, fy - 112, 'for', { size: 13, mono: true, bold: true }),
+          text(286, fy - 92, 'while', { size: 13, mono: true, bold: true }),
         );
         p.say('Where does it end?', { at: [90, 60], to: s.mouth, size: 14 });
         p.say('Nobody knows!', { at: [390, 70], to: c.mouth, size: 14 });

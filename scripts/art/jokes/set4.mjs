@@ -93,7 +93,7 @@ function jar(x, y, w, h, n, { labels = true } = {}) {
     const cx = x - w / 2 + 26 + i * ((w - 52) / Math.max(1, n - 1));
     out += cookie(cx, y - 24, 14);
     if (labels)
-      out += text(cx, y - 48, `[${i}]`, { size: 12, bold: true, mono: true, anchor: 'middle' });
+      out += text(cx, y - 48, `[${i}]`, { size: 13, bold: true, mono: true, anchor: 'middle' });
   }
   return out;
 }
@@ -108,7 +108,7 @@ function car(x, y, color, label) {
     circle(x - 16, y - 8, 7, fo(C.ink)) +
     circle(x + 18, y - 8, 7, fo(C.ink)) +
     text(x + 1, y - 13, label, {
-      size: 11,
+      size: 13,
       bold: true,
       mono: true,
       anchor: 'middle',
@@ -176,7 +176,7 @@ function balloon(x, y, color, label, holdX, holdY) {
       ],
       fo(color, { strokeWidth: 1.5 }),
     ) +
-    text(x, y + 5, label, { size: 12, bold: true, mono: true, anchor: 'middle' })
+    text(x, y + 5, label, { size: 13, bold: true, mono: true, anchor: 'middle' })
   );
 }
 
@@ -233,7 +233,7 @@ function cafe(p) {
 function nameTag(x, y) {
   return (
     rect(x - 15, y - 8, 30, 16, fo(C.white, { rx: 3, strokeWidth: 1.5 })) +
-    text(x, y + 4, 'Sam', { size: 10, bold: true, mono: true, anchor: 'middle' })
+    text(x, y + 4, 'Sam', { size: 13, bold: true, mono: true, anchor: 'middle' })
   );
 }
 
@@ -324,7 +324,7 @@ export default [
         const fy = room(p, { wall: '#e7f5ff', floor: '#d0ebff', floorY: p.h - 30 });
         const s = p.put(sam({ x: 110, y: fy + 20, s: 0.9, mood: 'happy', armR: 'front' }));
         p.put(desk(20, fy - 60, 440, fy + 20));
-        p.put(laptop(280, fy - 60, 160, ['>>> import antigravity'], { size: 13 }));
+        p.put(laptop(284, fy - 60, 200, ['>>> import antigravity'], { size: 13 }));
         p.put(duck({ x: 400, y: fy - 60, s: 0.8, flip: -1 }));
         p.say("Let's see...", { at: [110, 40], to: s.mouth });
       },
@@ -344,7 +344,7 @@ export default [
         p.put(
           g(
             { transform: 'rotate(14 320 120)' },
-            laptop(320, 130, 110, ['import', ' antigravity'], { size: 12 }),
+            laptop(320, 130, 120, ['import', ' antigravity'], { size: 13 }),
           ),
         );
         p.put(duck({ x: 420, y: 100, s: 0.8, mood: 'joy' }));
@@ -504,7 +504,7 @@ export default [
           p.put(circle(x, y, 14, fo('#343a40')), circle(x, y, 5, { fill: C.grey }));
         p.put(rect(-10, y - 34, 404, 24, { fill: '#343a40' }));
         p.label(192, y - 16, 'total = add_every_thing_ever(a, b, c, d, e)', {
-          size: 11.5,
+          size: 13,
           mono: true,
           fill: C.white,
           bold: false,
@@ -560,7 +560,7 @@ export default [
         p.put(desk(-10, p.h - 80, p.w + 20, p.h));
         p.put(jar(150, p.h - 80, 130, 100, 3));
         p.put(sam({ x: 50, y: p.h - 10, s: 0.75, mood: 'sad', armL: 'shrug', armR: 'shrug' }));
-        p.code(10, 10, 218, 50, ['!IndexError: list index', '!out of range'], { size: 13 });
+        p.code(10, 10, 218, 56, ['!IndexError: list index', '!out of range'], { size: 13 });
       },
     ],
   },
@@ -660,14 +660,14 @@ export default [
             face,
           }),
         );
-        p.label(160, p.h - 94, 'cake', { size: 11, mono: true });
+        p.label(160, p.h - 94, 'cake', { size: 13, mono: true });
         p.sfx('party!', 120, 50, { size: 18, rot: -6 });
       },
       (p) => {
         outdoors(p, { groundY: p.h - 30, clouds: false });
         p.put(house(120, p.h - 30, 110, 150, 'party()'));
         p.put(sam({ x: 60, y: p.h - 10, s: 0.82, mood: 'sad' }));
-        p.code(8, 8, 222, 64, ['>>> print(cake)', '!NameError: name', "!'cake' is not defined"], {
+        p.code(8, 8, 222, 70, ['>>> print(cake)', '!NameError: name', "!'cake' is not defined"], {
           size: 13,
         });
       },
@@ -820,7 +820,7 @@ export default [
     draw: [
       (p) => {
         const fy = cafe(p);
-        p.code(12, 12, 150, 88, ['orders = {', "  'Sam': 'tea',", "  'Sam': 'coffee',", '}'], {
+        p.code(12, 12, 172, 90, ['orders = {', "  'Sam': 'tea',", "  'Sam': 'coffee',", '}'], {
           size: 13,
         });
         const s = p.put(sam({ x: 44, y: fy + 20, s: 0.8, mood: 'happy' }));
@@ -883,7 +883,7 @@ export default [
           for (let i = 0; i < 4; i++)
             p.put(circle(x - 36 + i * 24, fy - 64, 12, fo(color, { strokeWidth: 2 })));
           p.put(rect(x - 56, fy - 30, 112, 22, fo(C.white, { rx: 3, strokeWidth: 1.5 })));
-          p.label(x, fy - 14, lab, { size: 12, mono: true });
+          p.label(x, fy - 14, lab, { size: 13, mono: true });
         }
         p.label(140, fy - 100, '+', { size: 36, mono: true });
         p.put(robot({ x: 400, y: fy + 20, s: 0.9, mood: 'dizzy', armL: 'shrug', armR: 'shrug' }));
@@ -915,7 +915,7 @@ export default [
       },
       (p) => {
         room(p, { wall: '#f3f0ff', floor: '#e5dbff', floorY: p.h - 30 });
-        p.put(gift(120, p.h - 20, 74, 60, C.green, 'gift[0][0]'));
+        p.put(gift(120, p.h - 20, 96, 64, C.green, 'gift[0][0]'));
         p.sfx('...and?', 120, 60, { size: 18, rot: 0 });
       },
       (p) => {
@@ -1019,7 +1019,7 @@ export default [
       (p) => {
         room(p, { wall: '#fff5f5', floor: '#ffc9c9', floorY: p.h - 30 });
         p.caption('Elsewhere', { size: 14 });
-        p.code(10, 44, 218, 64, ['temp = a', 'a = b', 'b = temp'], { size: 13, theme: 'light' });
+        p.code(10, 44, 218, 70, ['temp = a', 'a = b', 'b = temp'], { size: 14, theme: 'light' });
         const b = p.put(
           robot({ x: 120, y: p.h - 10, s: 0.85, mood: 'worried', armL: 'up', armR: 'up' }),
         );
@@ -1073,12 +1073,11 @@ export default [
           '    check()',
           '  File "g.py"',
           '    ...',
-          '    ...',
         ];
-        p.code(160, 40, 170, 300, lines, { theme: 'light', size: 12, stroke: false, pad: 4 });
+        p.code(160, 40, 170, 300, lines, { theme: 'light', size: 13, stroke: false, pad: 4 });
         p.code(160, p.h - 110, 170, 50, ['!NameError: name', "!'x' is not defined"], {
           theme: 'light',
-          size: 12,
+          size: 13,
           stroke: false,
           pad: 4,
         });
@@ -1112,7 +1111,7 @@ export default [
         const fy = room(p, { wall: '#fff9db', floor: '#ffec99', floorY: p.h - 30 });
         p.put(windowFrame(182, 10, 46, 40));
         p.put(sam({ x: 70, y: fy + 20, s: 0.85, mood: 'sad', hairStyle: 'spiky' }));
-        p.code(10, 56, 218, 62, ['!ModuleNotFoundError:', '!No module named', "!'knowledge'"], {
+        p.code(10, 56, 218, 70, ['!ModuleNotFoundError:', '!No module named', "!'knowledge'"], {
           size: 13,
         });
       },

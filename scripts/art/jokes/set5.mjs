@@ -198,7 +198,7 @@ export default [
         p.put(sweat(b.head[0] + 34, b.head[1] - 10, 1.3));
         const py = p.put(snake({ x: 410, y: fy + 30, s: 1, mood: 'smug', flip: -1 }));
         p.put(rect(300, 60, 170, 40, fo(C.white, { rx: 4 })));
-        p.label(385, 85, 'print("Hello, World!")', { size: 11.5, mono: true });
+        p.label(385, 85, 'print("Hello, World!")', { size: 13, mono: true });
         p.say('Done.', { at: [430, 250], to: py.mouth, size: 16 });
       },
     ],
@@ -300,7 +300,7 @@ export default [
         [16, 8, 4, 2, 1].forEach((v, i) => {
           const x = 240 - 100 + 7 + (i * (200 - 14)) / 4;
           p.put(rect(x - 16, 14, 32, 50, fo(C.white, { rx: 4 })));
-          p.label(x, 32, String(v), { size: 12, mono: true });
+          p.label(x, 32, String(v), { size: 13, mono: true });
           p.label(x, 56, '1', { size: 20, mono: true, fill: C.blue });
         });
         p.caption('0b11111 = 31', { pos: 'bottom-right', mono: true, size: 16 });
@@ -424,7 +424,7 @@ export default [
             rect(c.x - 24, y - 8, 48, 8, fo(C.red, { rx: 2, strokeWidth: 1.5 })),
           );
           p.put(
-            text(c.x, y + 12, '{name}', { size: 10, mono: true, bold: true, anchor: 'middle' }),
+            text(c.x, y + 12, '{name}', { size: 13, mono: true, bold: true, anchor: 'middle' }),
           );
         });
         p.say('Nice to meet you, {name}.', { at: [330, 40], to: who[1].mouth, size: 13 });
@@ -967,7 +967,7 @@ export default [
           p.put(
             circle(x, fy - 30, 24, fo('#dee2e6')),
             text(x, fy - 24, v, {
-              size: v.length > 2 ? 12 : 16,
+              size: v.length > 2 ? 13 : 16,
               bold: true,
               mono: true,
               anchor: 'middle',

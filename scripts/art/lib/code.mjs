@@ -1,6 +1,7 @@
 // Code on screens, papers and boards: monospaced, lightly highlighted, and
 // always checked to fit its box.
 import { MONO, textWidth } from './fonts.mjs';
+import { tr } from './lang.mjs';
 import { C, esc, fo, rect, tag } from './svg.mjs';
 
 const KEYWORDS = new Set(
@@ -71,7 +72,8 @@ function tokens(line) {
  * output, "$" a shell prompt; "~" keeps the line unhighlighted.
  */
 export function codeLines(lines) {
-  return lines.map((raw) => {
+  return lines.map((source) => {
+    const raw = tr(source, { code: true });
     const k = raw[0];
     if (k === '!') return { text: raw.slice(1), kind: 'err' };
     if (k === '»') return { text: raw.slice(1), kind: 'out' };
@@ -81,13 +83,21 @@ export function codeLines(lines) {
   });
 }
 
-export function fitCode(lines, w, h, { size = 15, min = 9, lineGap = 1.35 } = {}) {
+/**
+ * Code smaller than this (in strip units, 500 to the strip's width) cannot be
+ * read on a phone, where a strip is about 350 px wide: 13 units come to 9 px.
+ * A box too small for its code at this size throws, whatever `min` it asks for.
+ */
+export const CODE_MIN = 13;
+
+export function fitCode(lines, w, h, { size = 15, min = CODE_MIN, lineGap = 1.35 } = {}) {
   const parsed = codeLines(lines);
+  const floor = Math.max(min, CODE_MIN);
   const longest = Math.max(1, ...parsed.map((l) => textWidth(l.text || ' ', 1, { mono: true })));
   const byW = w / longest;
   const byH = h / (parsed.length * lineGap);
-  const s = Math.floor(Math.min(size, byW, byH) * 2) / 2;
-  if (s < min) throw new Error(`code does not fit ${w}x${h} at ${min}px: ${lines.join(' | ')}`);
+  const s = Math.floor(Math.min(Math.max(size, floor), byW, byH) * 2) / 2;
+  if (s < floor) throw new Error(`code does not fit ${w}x${h} at ${floor}px: ${lines.join(' | ')}`);
   return { parsed, size: s, lineGap };
 }
 

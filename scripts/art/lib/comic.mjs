@@ -5,6 +5,8 @@
 // too (ART_DRAFT=1 turns these into warnings while a strip is being drawn).
 import { Figure } from './cast.mjs';
 import { codeBox } from './code.mjs';
+import { textWidth } from './fonts.mjs';
+import { drawIn, tr } from './lang.mjs';
 import {
   C,
   circle,
@@ -12,13 +14,12 @@ import {
   fitLines,
   fo,
   g,
-  measure,
   polygon,
+  rawText,
   rect,
   so,
   svgDoc,
   tag,
-  text,
   textBlock,
 } from './svg.mjs';
 
@@ -85,13 +86,14 @@ class Panel {
       );
   }
   /** Checks a plain label: its box must sit inside the panel. */
-  label(x, y, str, o = {}) {
+  label(x, y, source, o = {}) {
     const { size = 16, anchor = 'middle', bold = true, mono = false, maxW, ...rest } = o;
-    const w = measure(str, size, { bold, mono });
+    const str = tr(source, { code: mono });
+    const w = textWidth(str, size, { bold, mono });
     if (maxW && w > maxW) throw new Error(`${this.id}: label too wide: ${str}`);
     const x0 = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
     this.inside({ x: x0, y: y - size * 0.8, w, h: size }, `label "${str}"`);
-    this.layers.top.push(text(x, y, str, { size, anchor, bold, mono, ...rest }));
+    this.layers.top.push(rawText(x, y, str, { size, anchor, bold, mono, ...rest }));
   }
 
   /**
@@ -267,9 +269,10 @@ class Panel {
   }
 
   /** Big sound-effect lettering. */
-  sfx(str, x, y, o = {}) {
+  sfx(source, x, y, o = {}) {
     const { size = 26, rot = -8, fill = C.amber, stroke = C.ink, mono = false } = o;
-    const w = measure(str, size, { bold: true, mono });
+    const str = tr(source, { code: mono });
+    const w = textWidth(str, size, { bold: true, mono });
     const a = (Math.abs(rot) * Math.PI) / 180;
     const bwid = w * Math.cos(a) + size * Math.sin(a);
     const bh = w * Math.sin(a) + size * Math.cos(a);
@@ -361,32 +364,35 @@ export function layout(height, rows) {
 }
 
 /**
- * Builds one strip. `draw` is a list of functions, one per panel, each given
- * the Panel to fill; a function may return a background colour.
+ * Builds one strip in one language. `draw` is a list of functions, one per
+ * panel, each given the Panel to fill; a function may return a background
+ * colour. `texts` maps the strip's English texts to their form in `lang`.
  */
-export function strip(id, { height, rows, draw }) {
+export function strip(id, { height, rows, draw }, lang = 'en', texts = {}) {
   const rects = layout(height, rows);
   if (rects.length !== draw.length)
     throw new Error(`joke ${id}: ${rects.length} panels but ${draw.length} drawings`);
-  const defs = [];
-  const body = [];
-  const problems = [];
-  rects.forEach((r, i) => {
-    const p = new Panel(`j${id}p${i + 1}`, r.x, r.y, r.w, r.h);
-    const bg = draw[i](p);
-    problems.push(...p.problems());
-    const out = p.render(bg);
-    defs.push(out.defs);
-    body.push(out.svg);
+  return drawIn(lang, texts, `joke ${id} (${lang})`, () => {
+    const defs = [];
+    const body = [];
+    const problems = [];
+    rects.forEach((r, i) => {
+      const p = new Panel(`j${id}p${i + 1}`, r.x, r.y, r.w, r.h);
+      const bg = draw[i](p);
+      problems.push(...p.problems());
+      const out = p.render(bg);
+      defs.push(out.defs);
+      body.push(out.svg);
+    });
+    if (problems.length) {
+      if (!process.env.ART_DRAFT) throw new Error(problems.join('\n'));
+      console.warn(problems.join('\n'));
+    }
+    return svgDoc(
+      WIDTH,
+      height,
+      rect(0, 0, WIDTH, height, { fill: C.white }) + body.join(''),
+      defs.join(''),
+    );
   });
-  if (problems.length) {
-    if (!process.env.ART_DRAFT) throw new Error(problems.join('\n'));
-    console.warn(problems.join('\n'));
-  }
-  return svgDoc(
-    WIDTH,
-    height,
-    rect(0, 0, WIDTH, height, { fill: C.white }) + body.join(''),
-    defs.join(''),
-  );
 }

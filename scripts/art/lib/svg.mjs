@@ -1,5 +1,6 @@
 // Tiny SVG string builder shared by every picture.
 import { MONO, SANS, textWidth } from './fonts.mjs';
+import { tr } from './lang.mjs';
 
 export const C = {
   amber: '#fec007',
@@ -90,6 +91,11 @@ export const translate = (x, y, s = 1, flip = 1, rot = 0) =>
 
 /** One line of text; `anchor` is start, middle or end. */
 export function text(x, y, str, o = {}) {
+  return rawText(x, y, tr(str, { code: o.mono }), o);
+}
+
+/** A line already in the language being drawn. */
+export function rawText(x, y, str, o = {}) {
   const {
     size = 16,
     bold = false,
@@ -116,7 +122,9 @@ export function text(x, y, str, o = {}) {
   );
 }
 
-export const measure = (str, size, o = {}) => textWidth(str, size, o);
+/** Width of a drawing's text, in the language being drawn. */
+export const measure = (str, size, o = {}) => textWidth(tr(str, { code: o.mono }), size, o);
+const widthOf = (str, size, o) => textWidth(str, size, o);
 
 /** Greedy word wrap; explicit line feeds always break. */
 export function wrap(str, maxW, size, o = {}) {
@@ -126,7 +134,7 @@ export function wrap(str, maxW, size, o = {}) {
     let cur = '';
     for (const w of words) {
       const next = cur ? cur + ' ' + w : w;
-      if (cur && measure(next, size, o) > maxW) {
+      if (cur && widthOf(next, size, o) > maxW) {
         lines.push(cur);
         cur = w;
       } else cur = next;
@@ -141,11 +149,12 @@ export function wrap(str, maxW, size, o = {}) {
  * size down to `min` and throws when it still does not fit, so an overflowing
  * text is caught when the art is rendered, not by a reader.
  */
-export function fitLines(str, box, o = {}) {
+export function fitLines(source, box, o = {}) {
   const { size = 16, min = 11, lineGap = 1.25, wrapText = true, ...fontOpts } = o;
+  const str = tr(source, { code: fontOpts.mono });
   for (let s = size; s >= min; s -= 0.5) {
     const lines = wrapText ? wrap(str, box.w, s, fontOpts) : String(str).split('\n');
-    const widest = Math.max(...lines.map((l) => measure(l, s, fontOpts)));
+    const widest = Math.max(...lines.map((l) => widthOf(l, s, fontOpts)));
     const h = lines.length * s * lineGap;
     if (widest <= box.w && h <= box.h) return { lines, size: s, widest, height: h };
   }
@@ -156,7 +165,7 @@ export function textBlock(cx, top, fitted, o = {}) {
   const { lineGap = 1.25, anchor = 'middle', ...rest } = o;
   const { lines, size } = fitted;
   return lines
-    .map((l, i) => text(cx, top + size * (i * lineGap + 0.95), l, { size, anchor, ...rest }))
+    .map((l, i) => rawText(cx, top + size * (i * lineGap + 0.95), l, { size, anchor, ...rest }))
     .join('');
 }
 

@@ -170,7 +170,7 @@ export const AVATAR_COUNT = AVATARS.length;
 
 export function avatarPictures() {
   return AVATARS.map((_, i) => ({
-    file: `src/theme/assets/avatars/avatar-${String(i).padStart(2, '0')}.png`,
+    file: `src/theme/assets/avatars/avatar-${String(i).padStart(2, '0')}.webp`,
     svg: avatarSvg(i),
     width: SIZE,
     height: SIZE,

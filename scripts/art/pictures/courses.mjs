@@ -189,7 +189,7 @@ function coverSvg(p) {
 
 export function coursePictures() {
   return PLATFORMS.map((p, i) => ({
-    file: `src/theme/assets/courses/course-${i + 1}.png`,
+    file: `src/theme/assets/courses/course-${i + 1}.webp`,
     svg: coverSvg(p),
     width: W,
     height: H,

@@ -89,8 +89,8 @@ export function coffeeSvg() {
 
 export function otherPictures() {
   return [
-    { file: 'src/theme/assets/others/flag-en.png', svg: flagEnSvg(), width: FLAG, height: FLAG },
-    { file: 'src/theme/assets/others/flag-es.png', svg: flagEsSvg(), width: FLAG, height: FLAG },
-    { file: 'src/theme/assets/others/coffee.png', svg: coffeeSvg(), width: 400, height: 400 },
+    { file: 'src/theme/assets/others/flag-en.webp', svg: flagEnSvg(), width: FLAG, height: FLAG },
+    { file: 'src/theme/assets/others/flag-es.webp', svg: flagEsSvg(), width: FLAG, height: FLAG },
+    { file: 'src/theme/assets/others/coffee.webp', svg: coffeeSvg(), width: 400, height: 400 },
   ];
 }

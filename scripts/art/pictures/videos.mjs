@@ -277,7 +277,7 @@ function thumbSvg(v, i) {
 
 export function videoPictures() {
   return VIDEOS.map((v, i) => ({
-    file: `src/theme/assets/videos/video-${String(i + 1).padStart(2, '0')}.png`,
+    file: `src/theme/assets/videos/video-${String(i + 1).padStart(2, '0')}.webp`,
     svg: thumbSvg(v, i),
     width: W,
     height: H,

@@ -12,7 +12,7 @@ import { useFocusEffect } from '../../navigation/focus';
 import type { StackNavigation } from '../../navigation/types';
 import type { AttemptType } from '../../core/types';
 import { curiositiesEN, curiositiesES, type Curiosity } from '../../data/curiosities';
-import { jokes, type Joke } from '../../data/jokes';
+import { jokesEN, jokesES, type Joke } from '../../data/jokes';
 import { videos } from '../../data/resources';
 import { trophiesFor } from '../../data/trophies';
 import { getLocale, getTranslation, texts } from '../../i18n';
@@ -26,6 +26,7 @@ import { RandomCuriosity } from './RandomCuriosity';
 const COLUMN_GAP = 20;
 
 const pickCuriosity = () => pickRandom(getLocale() === 'es' ? curiositiesES : curiositiesEN);
+const pickJoke = () => pickRandom(getLocale() === 'es' ? jokesES : jokesEN);
 
 /** Opens the official exam page for "GUIDE", the exam store for anything else. */
 export function goLink(kind: string): void {
@@ -43,7 +44,7 @@ export default function HomeMore({ navigation }: { navigation: StackNavigation }
   const side = tablet ? layout.sideMarginTablet : layout.sideMarginPhone;
 
   const [randomCuriosity, setRandomCuriosity] = useState<Curiosity | null>(pickCuriosity);
-  const [randomJoke, setRandomJoke] = useState<Joke | null>(() => pickRandom(jokes));
+  const [randomJoke, setRandomJoke] = useState<Joke | null>(pickJoke);
   const focusedBefore = useRef(false);
 
   // New picks every time the screen comes back into view, from another tab or a screen above.
@@ -54,7 +55,7 @@ export default function HomeMore({ navigation }: { navigation: StackNavigation }
         return;
       }
       setRandomCuriosity(pickCuriosity());
-      setRandomJoke(pickRandom(jokes));
+      setRandomJoke(pickJoke());
     }, []),
   );
 

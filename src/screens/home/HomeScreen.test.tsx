@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
@@ -9,11 +10,14 @@ import { memoryStore } from '../../core/store';
 import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../core/profile';
 import type { Profile } from '../../core/types';
 import { curiositiesEN } from '../../data/curiosities';
-import { jokes } from '../../data/jokes';
+import { jokesEN, jokesES } from '../../data/jokes';
 import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/resources';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import HomeScreen from './HomeScreen';
 import { RandomCuriosity } from './RandomCuriosity';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+const mockedGetLocales = getLocales as jest.Mock;
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -70,7 +74,10 @@ beforeEach(() => {
   setDeviceFacts({ isTablet: false, windowWidth: 390, os: 'android' });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => {
+  openURL.mockRestore();
+  mockedGetLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+});
 
 test('first start: a busy indicator, then the guest with zeros; "15" builds the profile and opens a quiz', async () => {
   const store = memoryStore();
@@ -121,11 +128,11 @@ test('the curiosity and comic come with the home, and are picked anew on each re
   try {
     await renderHome(historyProfile([]));
     expect(screen.getByTestId('curiosity-title')).toHaveTextContent(curiositiesEN[0].title!);
-    expect(screen.getByTestId(`comic-${jokes[0].id}`)).toBeTruthy();
+    expect(screen.getByTestId(`comic-${jokesEN[0].id}`)).toBeTruthy();
     random.mockReturnValue(0.999);
     fireEvent.press(screen.getByTestId('home-practice-15'));
     fireEvent.press(await screen.findByTestId('quiz-back'));
-    expect(await screen.findByTestId(`comic-${jokes[jokes.length - 1].id}`)).toBeTruthy();
+    expect(await screen.findByTestId(`comic-${jokesEN[jokesEN.length - 1].id}`)).toBeTruthy();
     const last = curiositiesEN[curiositiesEN.length - 1];
     expect(screen.getByTestId('curiosity-body')).toHaveTextContent(last.body.split('\n')[0], {
       exact: false,
@@ -134,6 +141,24 @@ test('the curiosity and comic come with the home, and are picked anew on each re
     random.mockRestore();
   }
 });
+
+test.each([
+  ['en-US', 'Comic strip', jokesEN],
+  ['es-ES', 'Tira cómica', jokesES],
+])(
+  'in %s the strip is drawn with the texts of the interface language',
+  async (tag, label, list) => {
+    mockedGetLocales.mockReturnValue([{ languageTag: tag }]);
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    try {
+      await renderHome(historyProfile([]));
+      const strip = list[Math.floor(0.5 * list.length)];
+      expect(screen.getByLabelText(label).props.source).toBe(strip.image);
+    } finally {
+      random.mockRestore();
+    }
+  },
+);
 
 test('an empty name is greeted as guest', async () => {
   let p = historyProfile([]);
