@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AuthProvider } from './src/core/auth/AuthContext';
-import BottomTabs from './src/core/navigation/BottomTabs';
+import BottomTabs from './src/navigation/BottomTabs';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { OtherTabNotice } from './src/components/OtherTabNotice';
 import { SafeAreaRoot } from './src/components/SafeAreaRoot';

@@ -2,16 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { StackParamList } from '../../core/navigation/types';
+import type { StackParamList } from '../../navigation/types';
 import { PROFILE_KEY, serializeProfile } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { fixtureProfile } from '../quiz/testing/fixtureBank';
+import { fixtureProfile } from '../../test/fixtureBank';
 import ExamScreen from './ExamScreen';
 import ExamScreenQuiz from './ExamScreenQuiz';
 
 jest.mock('../../data/questions', () => {
-  const { fixtureBank } = jest.requireActual('../quiz/testing/fixtureBank');
+  const { fixtureBank } = jest.requireActual('../../test/fixtureBank');
   // Two questions are enough to see the exam end.
   const bank = fixtureBank.slice(0, 2);
   return { quizDataEN: bank, quizDataES: bank, getActiveBank: () => bank };

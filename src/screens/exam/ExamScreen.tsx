@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/Icon';
-import { startExam } from '../../core/attempts';
+import { startExam } from '../../navigation/quizStarts';
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
-import { IntroPage, IntroText } from '../quiz/IntroPage';
-import { QuizPressable } from '../quiz/QuizPressable';
+import { IntroPage, IntroText } from '../../components/quiz/IntroPage';
+import { QuizPressable } from '../../components/quiz/QuizPressable';
 
 /** The exam introduction at the root of the Exam tab. */
 export default function ExamScreen({ navigation }: ScreenProps<'ExamScreen'>) {

@@ -2,14 +2,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { getTranslation, texts } from '../../i18n';
 import { useTheme } from '../../theme/ThemeContext';
-import { CircularProgress } from '../quiz/CircularProgress';
-import { EXAM_SECONDS } from '../quiz/engine/quizReducer';
-import { label, quizLabels } from '../quiz/quizLabels';
-import { QuizScreen } from '../quiz/QuizScreen';
-import { useQuiz } from '../quiz/useQuiz';
+import { CircularProgress } from '../../components/quiz/CircularProgress';
+import { EXAM_SECONDS } from '../../core/quiz/quizReducer';
+import { label, quizLabels } from '../../components/quiz/quizLabels';
+import { QuizScreen } from '../../components/quiz/QuizScreen';
+import { useQuiz } from '../../components/quiz/useQuiz';
 
 /** The running exam: 30 questions against a 93-second countdown each, then the results. */
 export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamScreenQuiz'>) {

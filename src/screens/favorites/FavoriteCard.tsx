@@ -9,7 +9,7 @@ import type { Question } from '../../data/questions/types';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { codeLines } from '../quiz/CodeBlock';
+import { codeLines } from '../../components/quiz/CodeBlock';
 import { controlLabels } from './labels';
 
 const PICTURE_RATIO = 943 / 315;

@@ -7,13 +7,13 @@ import { Ionicons } from '../../components/Icon';
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
 import { clearFavoritesRecipe, getFullFavoritesList, useFavorites } from '../../core/favorites';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { Profile } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { getTranslation, texts } from '../../i18n';
 import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { PrimaryButton } from '../quiz/PrimaryButton';
+import { PrimaryButton } from '../../components/quiz/PrimaryButton';
 import { FavoriteCard } from './FavoriteCard';
 import { controlLabels } from './labels';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { ScreenProps, StackParamList } from '../../core/navigation/types';
+import type { ScreenProps, StackParamList } from '../../navigation/types';
 import { PROFILE_KEY } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../../core/profile';
@@ -112,7 +112,7 @@ test('a history shows its counters and the passed share, and the star starts a f
   expect(screen.getByTestId('home-practice-time-value')).toHaveTextContent('0:08:00');
   fireEvent.press(screen.getByTestId('home-practice-favorites'));
   expect(await screen.findByTestId('quiz-PracticeScreenQuiz')).toHaveTextContent(
-    '{"amount":999,"from":"HomeScreen"}',
+    '{"kind":"FAVORITES","from":"HomeScreen"}',
   );
 });
 

@@ -5,12 +5,12 @@ import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { homeBottomSpace } from '../../components/tabBarSpace';
-import { startPractice } from '../../core/attempts';
+import { startPractice } from '../../navigation/quizStarts';
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { screenLoaders } from '../../core/navigation/screenLoaders';
-import { FAVORITES_AMOUNT, type ScreenProps } from '../../core/navigation/types';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { screenLoaders } from '../../navigation/screenLoaders';
+import type { ScreenProps } from '../../navigation/types';
 import { getTranslation, texts } from '../../i18n';
 import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
@@ -56,7 +56,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           kind="PRACTICE"
           testID={`home-practice-${amount}`}
           label={String(amount)}
-          onPress={() => startPractice(auth, navigation, amount, 'HomeScreen', 'navigate')}
+          onPress={() => startPractice(auth, navigation, { amount }, 'HomeScreen', 'navigate')}
         >
           <Text style={[launcherStyles.roundText, { color: kindColors('PRACTICE').ink }]}>
             {amount}
@@ -69,7 +69,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           testID="home-practice-favorites"
           label={getTranslation(texts.favorites.myFavorites)}
           onPress={() =>
-            startPractice(auth, navigation, FAVORITES_AMOUNT, 'HomeScreen', 'navigate')
+            startPractice(auth, navigation, { kind: 'FAVORITES' }, 'HomeScreen', 'navigate')
           }
         >
           <Ionicons name="star" size={24} color={kindColors('PRACTICE').ink} />

@@ -1,8 +1,8 @@
 import { Ionicons } from '../../components/Icon';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { QuizPressable } from '../quiz/QuizPressable';
-import { label, quizLabels } from '../quiz/quizLabels';
+import { QuizPressable } from '../../components/quiz/QuizPressable';
+import { label, quizLabels } from '../../components/quiz/quizLabels';
 
 interface Props {
   starred: boolean;

@@ -2,17 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { StackParamList } from '../../core/navigation/types';
+import type { StackParamList } from '../../navigation/types';
 import { PROFILE_KEY, serializeProfile } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import type { Settings } from '../../core/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { fixtureBank, fixtureProfile } from '../quiz/testing/fixtureBank';
+import { fixtureBank, fixtureProfile } from '../../test/fixtureBank';
 import PracticeScreen from './PracticeScreen';
 import PracticeScreenQuiz, { categoryLabelFor } from './PracticeScreenQuiz';
 
 jest.mock('../../data/questions', () => {
-  const { fixtureBank } = jest.requireActual('../quiz/testing/fixtureBank');
+  const { fixtureBank } = jest.requireActual('../../test/fixtureBank');
   return { quizDataEN: fixtureBank, quizDataES: fixtureBank, getActiveBank: () => fixtureBank };
 });
 

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/Icon';
-import { startPracticeFromPracticeScreen } from '../../core/attempts';
+import { startPracticeFromPracticeScreen, type PracticeChoice } from '../../navigation/quizStarts';
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
-import { FAVORITES_AMOUNT, type ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { getActiveBank } from '../../data/questions';
 import { fillPlaceholder, getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { IntroPage, IntroText } from '../quiz/IntroPage';
-import { QuizPressable } from '../quiz/QuizPressable';
+import { IntroPage, IntroText } from '../../components/quiz/IntroPage';
+import { QuizPressable } from '../../components/quiz/QuizPressable';
 
 const AMOUNTS = [15, 30, 60] as const;
 
@@ -30,7 +30,8 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
   if (decidedStar === null && known) setDecidedStar(hasFavorites);
   const showStar = decidedStar ?? false;
 
-  const start = (amount: number) => startPracticeFromPracticeScreen(auth, navigation, amount);
+  const start = (choice: PracticeChoice) =>
+    startPracticeFromPracticeScreen(auth, navigation, choice);
   const questionCount = getActiveBank(auth.user).length;
 
   return (
@@ -66,7 +67,7 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
             key={amount}
             testID={`practice-${amount}`}
             accessibilityRole="button"
-            onPress={() => start(amount)}
+            onPress={() => start({ amount })}
             style={[styles.amount, !tablet && styles.amountPhone]}
           >
             <Text style={styles.amountText}>{amount}</Text>
@@ -77,7 +78,7 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
             testID="practice-favorites"
             accessibilityRole="button"
             accessibilityLabel={getTranslation(texts.favorites.myFavorites)}
-            onPress={() => start(FAVORITES_AMOUNT)}
+            onPress={() => start({ kind: 'FAVORITES' })}
             style={[styles.amount, !tablet && styles.amountPhone]}
           >
             <Ionicons name="star" size={26} color={palette.black} />

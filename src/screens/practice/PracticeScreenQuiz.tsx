@@ -1,14 +1,14 @@
 import { useAuth } from '../../core/auth/AuthContext';
 import { useFavorites } from '../../core/favorites';
-import { FAVORITES_AMOUNT, type ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { Profile } from '../../core/types';
 import { getQuestionCategory, getQuestionCategoryColor } from '../../data/categories';
 import type { Question } from '../../data/questions/types';
-import { progressOf } from '../quiz/engine/quizReducer';
-import { ProgressBar } from '../quiz/ProgressBar';
-import type { CategoryLabel } from '../quiz/QuestionCard';
-import { QuizScreen } from '../quiz/QuizScreen';
-import { useQuiz } from '../quiz/useQuiz';
+import { progressOf } from '../../core/quiz/quizReducer';
+import { ProgressBar } from '../../components/quiz/ProgressBar';
+import type { CategoryLabel } from '../../components/quiz/QuestionCard';
+import { QuizScreen } from '../../components/quiz/QuizScreen';
+import { useQuiz } from '../../components/quiz/useQuiz';
 import { FavoriteStar } from './FavoriteStar';
 
 /** The badge over a practice question, when the settings ask for it and the question has a category. */
@@ -32,11 +32,12 @@ export default function PracticeScreenQuiz({
 }: ScreenProps<'PracticeScreenQuiz'>) {
   const { user } = useAuth();
   const favorites = useFavorites();
-  const amount = route.params?.amount ?? 15;
+  const kind = route.params?.kind ?? 'BANK';
   const { state, handlers } = useQuiz({
     mode: 'PRACTICE',
     navigation,
-    amount,
+    kind,
+    amount: route.params?.amount ?? 15,
     from: route.params?.from,
   });
 
@@ -48,7 +49,7 @@ export default function PracticeScreenQuiz({
       handlers={handlers}
       showResultsInExam={false}
       // A favourites quiz cannot start again once every favourite has been taken off.
-      canTryAgain={amount !== FAVORITES_AMOUNT || favorites.favorites.length > 0}
+      canTryAgain={kind !== 'FAVORITES' || favorites.favorites.length > 0}
       categoryFor={(question) => categoryLabelFor(question, user)}
       renderHeader={(question) => (
         <>

@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { ScreenProps, StackParamList } from '../../core/navigation/types';
+import type { ScreenProps, StackParamList } from '../../navigation/types';
 import { defaultProfile } from '../../core/profile';
 import type { Profile } from '../../core/types';
 import { contentData, coursesES, linkEN, linkES } from '../../data/resources';
@@ -109,7 +109,7 @@ test('3 favourites: the count beside the text, the list, and a favourites quiz',
   expect(badge).toHaveStyle({ width: 30 });
   fireEvent.press(screen.getByTestId('resources-practice-favorites'));
   expect(await screen.findByTestId('stub-PracticeScreenQuiz')).toHaveTextContent(
-    '{"amount":999,"from":"PracticeScreen"}',
+    '{"kind":"FAVORITES","from":"PracticeScreen"}',
   );
 });
 

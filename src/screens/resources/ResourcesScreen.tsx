@@ -7,10 +7,10 @@ import { Ionicons } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { screenBottomSpace } from '../../components/tabBarSpace';
 import { VideoListHorizontal } from '../../components/VideoListHorizontal';
-import { startPractice } from '../../core/attempts';
+import { startPractice } from '../../navigation/quizStarts';
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
-import { FAVORITES_AMOUNT, type ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../../data/resources';
 import { getLocale, getTranslation, texts } from '../../i18n';
 import { layout } from '../../theme/colors';
@@ -79,7 +79,7 @@ export default function ResourcesScreen({ navigation }: ScreenProps<'ResourcesSc
               offerPractice={offerPractice ?? false}
               onSeeFavorites={() => navigation.navigate('FavoritesScreen')}
               onPractice={() =>
-                startPractice(auth, navigation, FAVORITES_AMOUNT, 'PracticeScreen', 'navigate')
+                startPractice(auth, navigation, { kind: 'FAVORITES' }, 'PracticeScreen', 'navigate')
               }
             />
             {contentData.length > 0 ? (

@@ -1,0 +1,78 @@
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FadeIn } from '../FadeIn';
+import { deviceFacts } from '../../core/device';
+import { layout } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+
+// The floating tab bar sits over the page's bottom.
+const TAB_BAR_ROOM = layout.tabBarHeight + layout.tabBarBottom + 24;
+
+/** The scrolling, fading page of the exam and practice introductions. */
+export function IntroPage({ screenName, children }: { screenName: string; children: ReactNode }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const side = deviceFacts.isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
+  return (
+    <FadeIn
+      testID={`screen-${screenName}`}
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+    >
+      <ScrollView
+        contentContainerStyle={{
+          paddingTop: insets.top + 20,
+          paddingHorizontal: side,
+          paddingBottom: insets.bottom + TAB_BAR_ROOM,
+        }}
+      >
+        {children}
+      </ScrollView>
+    </FadeIn>
+  );
+}
+
+type IntroVariant = 'title' | 'subtitle' | 'paragraph';
+
+/** The introductions' texts: a title, a subtitle and paragraphs, larger on tablets. */
+export function IntroText({
+  variant,
+  style,
+  children,
+}: {
+  variant: IntroVariant;
+  style?: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <Text
+      accessibilityRole={variant === 'title' ? 'header' : undefined}
+      style={[
+        phoneText[variant],
+        deviceFacts.isTablet && tabletText[variant],
+        { color: theme.text2 },
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const phoneText = StyleSheet.create({
+  title: { fontSize: 30, fontWeight: 'bold' },
+  subtitle: { fontSize: 19, fontWeight: 'bold', marginTop: 12 },
+  paragraph: { fontSize: 16, lineHeight: 24, marginTop: 16 },
+});
+
+const tabletText = StyleSheet.create({
+  title: { fontSize: 40 },
+  subtitle: { fontSize: 24 },
+  paragraph: { fontSize: 20, lineHeight: 30 },
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setDeviceFacts } from '../../core/device';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { Selection } from '../../core/quiz/judge';
+import type { QuizMode } from '../../core/quiz/types';
+import { QuestionCard, type QuestionCardProps } from './/QuestionCard';
+import { fixtureBank } from '../../test/fixtureBank';
+
+const [singleQ, severalQ, dropdownQ] = fixtureBank;
+
+beforeAll(() => setDeviceFacts({ isTablet: false, windowWidth: 400 }));
+
+function renderCard(overrides: Partial<QuestionCardProps> & { mode: QuizMode }) {
+  const handlers = {
+    onTapOption: jest.fn(),
+    onChooseSlot: jest.fn(),
+    onCheck: jest.fn(),
+    onContinue: jest.fn(),
+  };
+  const props: QuestionCardProps = {
+    question: singleQ,
+    selectedAnswers: [],
+    locked: false,
+    faster: false,
+    ...handlers,
+    ...overrides,
+  };
+  const utils = renderWithProviders(<QuestionCard {...props} />, { navigation: false });
+  const rerender = (next: Partial<QuestionCardProps>) =>
+    utils.rerender(<QuestionCard {...props} {...next} />);
+  return { ...handlers, rerender };
+}
+
+const option = (index: number) => screen.getByTestId(`option-${index}`);
+
+describe('single answer', () => {
+  test('a tap answers at once; there is no check button', () => {
+    const { onTapOption } = renderCard({ mode: 'EXAM' });
+    expect(screen.getByText(singleQ.question)).toBeTruthy();
+    fireEvent.press(screen.getByText('2'));
+    expect(onTapOption).toHaveBeenCalledWith('2');
+    expect(screen.queryByTestId('check-button')).toBeNull();
+    expect(screen.getByText('Skip')).toBeTruthy();
+  });
+
+  test('practice marks every option after the judgement, pins the tapped one and explains', () => {
+    const { onTapOption } = renderCard({ mode: 'PRACTICE', selectedAnswers: ['2'], locked: true });
+    expect(within(option(0)).getByText('1')).toBeTruthy();
+    expect(option(0).props.accessibilityLabel).toBe('1, right answer');
+    expect(option(1).props.accessibilityLabel).toBe('2, selected, wrong answer');
+    expect(option(1).props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    expect(screen.getByTestId('pin-1')).toBeTruthy();
+    expect(screen.queryByTestId('pin-0')).toBeNull();
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('EXPLANATION')).toBeTruthy();
+    expect(screen.getByText(/For more info:/)).toBeTruthy();
+    fireEvent.press(option(0));
+    expect(onTapOption).not.toHaveBeenCalled();
+  });
+
+  test('faster practice shows the marking but neither the explanation nor a skip button', () => {
+    renderCard({ mode: 'PRACTICE', selectedAnswers: ['1'], locked: true, faster: true });
+    expect(option(0).props.accessibilityLabel).toContain('right answer');
+    expect(screen.queryByText('EXPLANATION')).toBeNull();
+    expect(screen.queryByTestId('skip-button')).toBeNull();
+  });
+});
+
+describe('several answers', () => {
+  test.each<[QuizMode, Selection, string | null]>([
+    ['EXAM', [], null],
+    ['EXAM', ['len'], 'Validate answer'],
+    ['PRACTICE', ['len', 'size'], 'Check answer'],
+  ])('%s with %j chosen shows the check button %s', (mode, selectedAnswers, text) => {
+    renderCard({ mode, question: severalQ, selectedAnswers });
+    if (text) expect(within(screen.getByTestId('check-button')).getByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('check-button')).toBeNull();
+  });
+
+  test('the exam pins chosen options of a several-answers question only, never marks them', () => {
+    const { rerender } = renderCard({
+      mode: 'EXAM',
+      question: severalQ,
+      selectedAnswers: ['sorted'],
+    });
+    expect(screen.getByTestId('pin-2')).toBeTruthy();
+    expect(option(2).props.accessibilityLabel).toBe('sorted, selected');
+    rerender({ question: singleQ, selectedAnswers: ['1'] });
+    expect(screen.queryByTestId('pin-0')).toBeNull();
+  });
+
+  test('a locked practice card hides the check button and offers Next', () => {
+    renderCard({
+      mode: 'PRACTICE',
+      question: severalQ,
+      selectedAnswers: ['len', 'sorted'],
+      locked: true,
+    });
+    expect(screen.queryByTestId('check-button')).toBeNull();
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(option(1).props.accessibilityLabel).toBe('size, wrong answer');
+  });
+});
+
+describe('ordered slots', () => {
+  test('one slot per correct box after the code fragment; a box is chosen from the slot list', () => {
+    const { onChooseSlot } = renderCard({ mode: 'EXAM', question: dropdownQ });
+    expect(screen.getByText('for i in')).toBeTruthy();
+    expect(screen.queryByTestId('slot-4')).toBeNull();
+    expect(screen.queryByTestId('option-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('slot-3'));
+    fireEvent.press(screen.getByTestId('slot-3-option-0'));
+    expect(onChooseSlot).toHaveBeenCalledWith(3, 'range');
+    expect(screen.queryByTestId('slot-list')).toBeNull();
+  });
+
+  test('slots grow with their box, and the marking tells each slot right or wrong', () => {
+    const long = { ...dropdownQ, options: [...dropdownQ.options, 'enumerate('] };
+    const { rerender } = renderCard({
+      mode: 'PRACTICE',
+      question: long,
+      selectedAnswers: [null, 'enumerate('],
+    });
+    const width = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`slot-${i}`).props.style).width;
+    expect([width(0), width(1)]).toEqual([100, 135]);
+    expect(screen.getByTestId('check-button')).toBeTruthy();
+
+    rerender({ selectedAnswers: ['range', '(', ')', '3'], locked: true });
+    const labels = [0, 1, 2, 3].map(
+      (i) => screen.getByTestId(`slot-${i}`).props.accessibilityLabel,
+    );
+    expect(labels).toEqual([
+      'Slot 1: range, right answer',
+      'Slot 2: (, right answer',
+      'Slot 3: ), wrong answer',
+      'Slot 4: 3, wrong answer',
+    ]);
+    expect(screen.queryByTestId('check-button')).toBeNull();
+  });
+});

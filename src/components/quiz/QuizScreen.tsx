@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+
+import type { Question } from '../../data/questions/types';
+import { QuizResults } from '../quizResults/QuizResults';
+import { currentQuestion } from '../../core/quiz/quizReducer';
+import type { QuizMode, QuizState } from '../../core/quiz/types';
+import { QuestionCard, type CategoryLabel } from './/QuestionCard';
+import { QuestionPage, QuizRoot } from './/QuizScreenLayout';
+import type { QuizHandlers } from './/useQuiz';
+
+interface Props {
+  screenName: string;
+  mode: QuizMode;
+  state: QuizState;
+  handlers: QuizHandlers;
+  /** The left part of the header row over the question; the close button follows it. */
+  renderHeader(question: Question): ReactNode;
+  categoryFor?(question: Question): CategoryLabel | null;
+  showResultsInExam: boolean;
+  canTryAgain: boolean;
+}
+
+/** A running quiz: nothing before the draw, then the question card, then the results view. */
+export function QuizScreen({
+  screenName,
+  mode,
+  state,
+  handlers,
+  renderHeader,
+  categoryFor,
+  showResultsInExam,
+  canTryAgain,
+}: Props) {
+  const question = currentQuestion(state);
+  // Each question starts from a fresh card and the top of the page.
+  const pageKey = `${state.run}-${state.currentIndex}`;
+
+  let body = null;
+  if (state.ready && state.quizFinished) {
+    body = (
+      <QuizResults
+        kind={mode}
+        questionList={[...state.questionList]}
+        resultNumberOk={state.resultNumberOk}
+        resultNumberWrong={state.resultNumberWrong}
+        resultNumberNotAnswer={state.resultNumberNotAnswer}
+        categoryCounts={state.categoryCounts}
+        timeSpentMs={state.timeSpentMs}
+        showResultsInExam={showResultsInExam}
+        canTryAgain={canTryAgain}
+        onTryAgain={handlers.tryAgain}
+        onExit={handlers.handleAccept}
+      />
+    );
+  } else if (state.ready && question) {
+    body = (
+      <QuestionPage
+        pageKey={pageKey}
+        dialogVisible={state.visible}
+        onClose={handlers.openDialog}
+        onAccept={handlers.handleAccept}
+        onCancel={handlers.handleCancel}
+        header={renderHeader(question)}
+      >
+        <QuestionCard
+          key={pageKey}
+          mode={mode}
+          question={question}
+          selectedAnswers={state.selectedAnswers}
+          locked={state.disabled}
+          faster={state.faster}
+          category={categoryFor?.(question) ?? null}
+          onTapOption={handlers.handleAnswer}
+          onChooseSlot={handlers.handleDropdownChange}
+          onCheck={handlers.checkAnswer}
+          onContinue={handlers.continueQuiz}
+        />
+      </QuestionPage>
+    );
+  }
+
+  return <QuizRoot screenName={screenName}>{body}</QuizRoot>;
+}

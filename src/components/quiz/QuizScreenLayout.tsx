@@ -1,0 +1,94 @@
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FadeIn } from '../FadeIn';
+import { Ionicons } from '../Icon';
+import { deviceFacts } from '../../core/device';
+import { layout } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { ExitDialog } from './/ExitDialog';
+import { QuizPressable } from './/QuizPressable';
+import { label, quizLabels } from './/quizLabels';
+
+interface RootProps {
+  screenName: string;
+  children?: ReactNode;
+}
+
+/** The quiz screen's root: it fades in once, whatever it shows later (card or results). */
+export function QuizRoot({ screenName, children }: RootProps) {
+  const theme = useTheme();
+  return (
+    <FadeIn
+      testID={`screen-${screenName}`}
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+    >
+      {children}
+    </FadeIn>
+  );
+}
+
+interface QuestionPageProps {
+  /** Left part of the header row; the close button follows it. */
+  header: ReactNode;
+  /** Changes with each question, so the page starts again from its top. */
+  pageKey: string;
+  dialogVisible: boolean;
+  onClose(): void;
+  onAccept(): void;
+  onCancel(): void;
+  children: ReactNode;
+}
+
+/** Header row, the scrolling question card and the exit dialog. */
+export function QuestionPage({
+  header,
+  pageKey,
+  dialogVisible,
+  onClose,
+  onAccept,
+  onCancel,
+  children,
+}: QuestionPageProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const side = deviceFacts.isTablet ? layout.sideMarginTablet : 16;
+  return (
+    <View style={styles.root}>
+      <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: side }]}>
+        <View style={styles.headerMain}>{header}</View>
+        <QuizPressable
+          testID="close-quiz"
+          accessibilityRole="button"
+          accessibilityLabel={label(quizLabels.closeQuiz)}
+          hitSlop={8}
+          ringRadius={16}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={32} color={theme.text2} />
+        </QuizPressable>
+      </View>
+      <ScrollView
+        key={pageKey}
+        style={styles.root}
+        contentContainerStyle={[
+          styles.page,
+          { paddingHorizontal: side, paddingBottom: insets.bottom + 40 },
+        ]}
+      >
+        {children}
+      </ScrollView>
+      <ExitDialog visible={dialogVisible} onAccept={onAccept} onCancel={onCancel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
+  headerMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  close: { marginLeft: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingTop: 8 },
+});

@@ -1,0 +1,157 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Confetti } from '../Confetti';
+import { TrophyList } from '../trophies/TrophyList';
+import { deviceFacts } from '../../core/device';
+import type { Question } from '../../data/questions/types';
+import { trophiesFor } from '../../data/trophies';
+import { getLocale, getTranslation, texts } from '../../i18n';
+import { layout } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { humanTime } from '../../utils/humanTime';
+import { PrimaryButton } from '../quiz/PrimaryButton';
+import { ResultsByCategory } from './ResultsByCategory';
+import { resultsSections, shownScore, type CounterName, type QuizKind } from './results';
+import { SingleResultStat } from './SingleResultStat';
+
+export type { CounterName, QuizKind } from './results';
+
+export interface QuizResultsProps {
+  kind: QuizKind;
+  questionList: Question[];
+  resultNumberOk: number;
+  resultNumberWrong: number;
+  resultNumberNotAnswer: number;
+  categoryCounts: Record<CounterName, number>;
+  timeSpentMs: number;
+  showResultsInExam: boolean;
+  canTryAgain: boolean;
+  onTryAgain(): void;
+  onExit(): void;
+}
+
+const TROPHIES_MAX_HEIGHT = 150;
+// Room for the floating tab bar, which is back once the quiz has ended.
+const BOTTOM_SPACE = layout.tabBarHeight + layout.tabBarBottom + 30;
+
+/** The end of a quiz: what it is drawn from belongs to the quiz; this view only shows it. */
+export function QuizResults(props: QuizResultsProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isTablet } = deviceFacts;
+  const questionCount = props.questionList.length;
+  const score = shownScore(props.resultNumberOk, questionCount);
+  const show = resultsSections({
+    kind: props.kind,
+    questionCount,
+    score,
+    timeSpentMs: props.timeSpentMs,
+    showResultsInExam: props.showResultsInExam,
+    canTryAgain: props.canTryAgain,
+    isTablet,
+  });
+  // The main text colour is a mid grey in the dark theme; the score and headings need more contrast.
+  const textColor = { color: theme.text2 };
+  const side = isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
+  const trophiesTitle =
+    props.kind === 'EXAM' ? texts.examScreen.trophiesTitle : texts.practiceScreen.trophiesTitle;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="results-view">
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 24, paddingBottom: BOTTOM_SPACE + insets.bottom },
+        ]}
+      >
+        {show.score ? (
+          <View style={styles.scoreBlock}>
+            <Text style={[styles.scoreLabel, textColor]}>{getTranslation(texts.ui.score)}</Text>
+            <Text
+              style={[styles.score, isTablet && styles.scoreTablet, textColor]}
+              testID="results-score"
+              accessibilityRole="header"
+            >
+              {score}
+              <Text style={styles.percentSign}>%</Text>
+            </Text>
+          </View>
+        ) : null}
+
+        {show.timeSpent ? (
+          <Text style={[styles.timeSpent, textColor]} testID="results-time">
+            {getTranslation(texts.practiceScreen.timeSpent)}{' '}
+            <Text style={styles.bold}>{humanTime(props.timeSpentMs)}</Text>
+          </Text>
+        ) : null}
+
+        {show.pie ? (
+          <View style={styles.section}>
+            <SingleResultStat
+              resultNumberOk={props.resultNumberOk}
+              resultNumberWrong={props.resultNumberWrong}
+              resultNumberNotAnswer={props.resultNumberNotAnswer}
+            />
+          </View>
+        ) : null}
+
+        {show.byCategory ? (
+          <View style={[styles.section, { marginHorizontal: side }]}>
+            <ResultsByCategory
+              questionList={props.questionList}
+              categoryCounts={props.categoryCounts}
+            />
+          </View>
+        ) : null}
+
+        {show.trophies ? (
+          <View style={styles.section} testID="results-trophies">
+            <Text style={[styles.sectionTitle, textColor, { marginHorizontal: side }]}>
+              {getTranslation(trophiesTitle).toUpperCase()}
+            </Text>
+            <View style={styles.trophies}>
+              <TrophyList trophies={trophiesFor(getLocale(), props.kind)} />
+            </View>
+          </View>
+        ) : null}
+
+        <View style={[styles.buttons, { marginHorizontal: side }]}>
+          {show.tryAgain ? (
+            <PrimaryButton
+              label={getTranslation(texts.ui.tryAgain)}
+              onPress={props.onTryAgain}
+              testID="results-try-again"
+              style={styles.button}
+            />
+          ) : null}
+          <PrimaryButton
+            label={getTranslation(texts.ui.exit)}
+            onPress={props.onExit}
+            testID="results-exit"
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+      {show.confetti ? <Confetti /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+  scoreBlock: { alignItems: 'center' },
+  scoreLabel: { fontSize: 22, fontWeight: 'bold' },
+  score: { fontSize: 96, fontWeight: 'bold', lineHeight: 110 },
+  scoreTablet: { fontSize: 140, lineHeight: 160 },
+  percentSign: { fontSize: 48 },
+  timeSpent: { fontSize: 16, textAlign: 'center', marginTop: 4 },
+  bold: { fontWeight: 'bold' },
+  section: { marginTop: 24 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+  trophies: { maxHeight: TROPHIES_MAX_HEIGHT },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 32 },
+  // Two side by side on a phone: "Intentar de nuevo" still fits on one line.
+  button: { flex: 1, maxWidth: 260, paddingVertical: 14, paddingHorizontal: 8 },
+});

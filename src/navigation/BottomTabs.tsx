@@ -1,0 +1,116 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { Ionicons } from '../components/Icon';
+import { getTranslation } from '../i18n';
+import { palette } from '../theme/colors';
+import { useTheme } from '../theme/ThemeContext';
+import { useAuth } from '../core/auth/AuthContext';
+import { deviceFacts } from '../core/device';
+import {
+  SCREENS,
+  TAB_GLYPHS,
+  TAB_ICON_SIZE,
+  TAB_INACTIVE,
+  TAB_LABELS,
+  tabBarGeometry,
+  tabBarStyles as styles,
+  usePreload,
+  useStoreGrace,
+} from './screens';
+import { TAB_ORDER, TAB_ROUTES, type TabName } from './tabsState';
+import type { StackParamList, TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function useStackOptions(): NativeStackNavigationOptions {
+  const theme = useTheme();
+  return useMemo(
+    () => ({
+      headerShown: false,
+      // Screens offer their own back and exit controls; a swipe must not leave a quiz.
+      gestureEnabled: false,
+      animation: 'none',
+      contentStyle: { backgroundColor: theme.colors.background },
+    }),
+    [theme],
+  );
+}
+
+/** A tab's stack, with the routes it holds in the same order as the web build's. */
+function makeStack(tab: TabName) {
+  const Nav = createNativeStackNavigator<StackParamList>();
+  function Stack() {
+    const options = useStackOptions();
+    return (
+      <Nav.Navigator screenOptions={options}>
+        {TAB_ROUTES[tab].map((name) => (
+          <Nav.Screen key={name} name={name} component={SCREENS[name]} />
+        ))}
+      </Nav.Navigator>
+    );
+  }
+  return Stack;
+}
+
+const STACKS = {} as Record<TabName, ComponentType>;
+for (const tab of TAB_ORDER) STACKS[tab] = makeStack(tab);
+
+export default function BottomTabs() {
+  const theme = useTheme();
+  const { fullscreen, status } = useAuth();
+  const geometry = tabBarGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
+  usePreload();
+  const shown = useStoreGrace(status);
+
+  if (!shown) {
+    return <View style={[styles.root, { backgroundColor: theme.colors.background }]} />;
+  }
+
+  return (
+    <NavigationContainer>
+      <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+        <StatusBar style={theme.dark ? 'light' : 'dark'} hidden={fullscreen} />
+        <Tab.Navigator
+          initialRouteName="HomeStack"
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarActiveTintColor: palette.white,
+            tabBarInactiveTintColor: TAB_INACTIVE,
+            tabBarAccessibilityLabel: getTranslation(TAB_LABELS[route.name]),
+            tabBarButtonTestID: `tab-${route.name}`,
+            tabBarIcon: ({ focused, color }) => {
+              const [on, off] = TAB_GLYPHS[route.name];
+              return (
+                <Ionicons
+                  name={focused ? on : off}
+                  size={TAB_ICON_SIZE}
+                  color={focused ? palette.white : color}
+                  style={{ marginTop: geometry.iconOffset }}
+                />
+              );
+            },
+            tabBarItemStyle: styles.item,
+            tabBarIconStyle: styles.icon,
+            tabBarStyle: fullscreen
+              ? styles.hidden
+              : [styles.bar, { left: geometry.left, right: geometry.right }],
+            sceneStyle: { backgroundColor: theme.colors.background },
+          })}
+        >
+          {TAB_ORDER.map((tab) => (
+            <Tab.Screen key={tab} name={tab} component={STACKS[tab]} />
+          ))}
+        </Tab.Navigator>
+      </View>
+    </NavigationContainer>
+  );
+}
