@@ -35,7 +35,7 @@ with python3 (CPython 3.11) and reports every mismatch.
 
 Exit status: 0 all proved, 1 mismatches or missing checks, 2 usage error or no python3.`;
 
-function parseArgs(argv) {
+export function parseArgs(argv) {
   const opts = { dir: DEFAULT_DIR, chunks: [], help: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -60,7 +60,7 @@ function parseArgs(argv) {
   return opts;
 }
 
-class UsageError extends Error {}
+export class UsageError extends Error {}
 
 /** Top-level keys of a JSON object text in file order (JSON.parse sorts integer-like keys). */
 function topLevelKeys(text) {
@@ -111,7 +111,7 @@ function recordProblem(r) {
 }
 
 /** Reads the chosen chunks; returns jobs for the runner and the problems found on the way. */
-function collect(opts) {
+export function collect(opts) {
   const problems = []; // [id | null, text]
   const fileProblems = [];
   const jobs = [];
@@ -365,12 +365,15 @@ async function main() {
   return failed ? 1 : 0;
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (e) => {
-    console.error(`verify-bank: ${e.stack ?? e}`);
-    process.exitCode = 1;
-  },
-);
+// Imported for its parsing by verify-bank-pyodide.mjs; runs only as a script.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (e) => {
+      console.error(`verify-bank: ${e.stack ?? e}`);
+      process.exitCode = 1;
+    },
+  );
+}
