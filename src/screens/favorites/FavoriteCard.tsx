@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Ionicons } from '../../components/Icon';
 import { MONO_FONT, RichText } from '../../components/RichText';
+import { RunCode } from '../../components/RunCode';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
 import { getQuestionCategory } from '../../data/categories';
@@ -152,6 +153,8 @@ export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRem
           <CompletedLine code={question.code} pieces={question.correctAnswers} />
         )}
       </View>
+
+      <RunCode key={question.id} question={question} />
 
       {category ? (
         <View style={[styles.block, styles.categoryRow]}>
