@@ -62,13 +62,19 @@ beforeEach(() => {
   );
 });
 
+/** Renders the panel and lets the app's providers settle. */
+async function renderPanel(q: Question) {
+  renderWithProviders(<RunCode question={q} />, { navigation: false });
+  await act(async () => {});
+}
+
 const run = () => fireEvent.press(screen.getByRole('button', { name: 'Run' }));
 const finished = (output: string, extra: Partial<RunOutcome> = {}): RunOutcome =>
   ({ status: 'finished', output, error: null, capped: false, ...extra }) as RunOutcome;
 
 describe('the run panel', () => {
   test('runs the code, shows loading and then what it printed, and says when it ended', async () => {
-    renderWithProviders(<RunCode question={question(900, 'print("hi")')} />, { navigation: false });
+    await renderPanel(question(900, 'print("hi")'));
     expect(screen.queryByLabelText(/^Input/)).toBeNull();
     run();
     expect(runs[0].request).toEqual({ code: 'print("hi")', stdin: '' });
@@ -116,7 +122,7 @@ describe('the run panel', () => {
       [/Python could not be loaded\. Check your connection and run again\./],
     ],
   ])('reports %s', async (_case, outcome, shown) => {
-    renderWithProviders(<RunCode question={question(900, '"a" + 1')} />, { navigation: false });
+    await renderPanel(question(900, '"a" + 1'));
     run();
     await runs[0].settle(outcome);
     // Line breaks and indentation are part of what a terminal shows.
@@ -124,9 +130,7 @@ describe('the run panel', () => {
   });
 
   test('runs the edited code, and Reset brings the original back', async () => {
-    renderWithProviders(<RunCode question={question(900, 'for i in range(2):\n    print(i)')} />, {
-      navigation: false,
-    });
+    await renderPanel(question(900, 'for i in range(2):\n    print(i)'));
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     const editor = screen.getByLabelText('Code to run');
     expect(editor.props.value).toBe('for i in range(2):\n    print(i)');
@@ -143,12 +147,7 @@ describe('the run panel', () => {
   });
 
   test('prefills the input with the question’s own, and runs with what the student types', async () => {
-    renderWithProviders(
-      <RunCode
-        question={question(901, 'word = input()\ncount = int(input())\nprint(word * count)')}
-      />,
-      { navigation: false },
-    );
+    await renderPanel(question(901, 'word = input()\ncount = int(input())\nprint(word * count)'));
     const input = screen.getByLabelText('Input, read by input() one line at a time');
     expect(input.props.value).toBe('ho\n3\n');
     fireEvent.changeText(input, 'ab\n2\n');
@@ -157,13 +156,13 @@ describe('the run panel', () => {
     await runs[0].settle(finished('abab\n'));
   });
 
-  test('a dropdown question runs its completed line, shown in the panel', () => {
+  test('a dropdown question runs its completed line, shown in the panel', async () => {
     const dropdown = question(903, 'total =', {
       questionType: 'dropdown',
       options: ['1', '+', '2', '*'],
       correctAnswers: ['1', '+', '2'],
     });
-    renderWithProviders(<RunCode question={dropdown} />, { navigation: false });
+    await renderPanel(dropdown);
     expect(screen.getByLabelText('Code to run').props.children).toBe('total = 1 + 2\nprint(total)');
     run();
     expect(runs[0].request.code).toBe('total = 1 + 2\nprint(total)');
@@ -172,9 +171,9 @@ describe('the run panel', () => {
   test.each([
     ['a question without code', question(902, null), true],
     ['a build without a runtime', question(900, 'print(1)'), false],
-  ])('offers nothing for %s', (_case, q, available) => {
+  ])('offers nothing for %s', async (_case, q, available) => {
     fakeRunner.available = available;
-    renderWithProviders(<RunCode question={q} />, { navigation: false });
+    await renderPanel(q);
     expect(screen.queryByTestId('run-code')).toBeNull();
   });
 });

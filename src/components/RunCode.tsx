@@ -3,6 +3,7 @@ import {
   AccessibilityInfo,
   ActivityIndicator,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -59,7 +60,7 @@ function loadingText(progress: LoadProgress): string {
  * with an editor, the input it reads and what it prints. Shown once the question is answered;
  * keyed by the question where one place shows several in turn.
  */
-export function RunCode({ question }: { question: Question }) {
+export function RunCode({ question, inset = false }: { question: Question; inset?: boolean }) {
   const [program, setProgram] = useState(() => programNow(question));
   useEffect(() => {
     if (program !== undefined) return;
@@ -74,10 +75,17 @@ export function RunCode({ question }: { question: Question }) {
   if (!runner.available || !program) return null;
   // A dropdown's program is shown nowhere else on the card.
   const shown = program.code !== question.code;
-  return <RunPanel program={program} showCode={shown} />;
+  return <RunPanel program={program} showCode={shown} inset={inset} />;
 }
 
-function RunPanel({ program, showCode }: { program: Program; showCode: boolean }) {
+interface PanelProps {
+  program: Program;
+  showCode: boolean;
+  /** On a card of its own colour: no panel of its own around it. */
+  inset: boolean;
+}
+
+function RunPanel({ program, showCode, inset }: PanelProps) {
   const theme = useTheme();
   const [editing, setEditing] = useState(false);
   const [code, setCode] = useState(program.code);
@@ -123,7 +131,13 @@ function RunPanel({ program, showCode }: { program: Program; showCode: boolean }
   const capped = outcome && outcome.status !== 'failed' && outcome.capped;
 
   return (
-    <View testID="run-code" style={[styles.panel, { backgroundColor: theme.colors.card }]}>
+    <View
+      testID="run-code"
+      style={[
+        inset ? styles.inset : styles.panel,
+        !inset && { backgroundColor: theme.colors.card },
+      ]}
+    >
       <Text accessibilityRole="header" style={[styles.heading, { color: theme.text2 }]}>
         {t(texts.python.heading)}
       </Text>
@@ -275,26 +289,45 @@ function RunPanel({ program, showCode }: { program: Program; showCode: boolean }
         {outcome ? (
           <View testID="run-code-result" style={styles.result}>
             <Text style={[styles.label, { color: theme.text2 }]}>{t(texts.python.output)}</Text>
-            <View style={styles.terminal}>
-              {printed ? (
-                <Text testID="run-code-output" selectable style={[mono, styles.printed]}>
-                  {printed}
-                </Text>
-              ) : null}
-              {error ? (
-                <Text testID="run-code-error" selectable style={[mono, styles.error]}>
-                  {tracebackText(error)}
-                </Text>
-              ) : null}
-              {!printed && !error && outcome.status === 'finished' ? (
-                <Text style={[mono, styles.note]}>{t(texts.python.noOutput)}</Text>
-              ) : null}
-              {capped ? (
-                <Text style={[styles.noteLine, styles.note]}>
-                  {fillPlaceholder(t(texts.python.capped), grouped(OUTPUT_CAP))}
-                </Text>
-              ) : null}
-            </View>
+            {/* Lines never wrap, as on a terminal: a caret stays under what it points at. */}
+            <ScrollView
+              horizontal
+              // On the dark card the terminal needs an edge to stand apart.
+              style={[
+                styles.terminal,
+                theme.dark && { borderWidth: 1, borderColor: theme.dividerColor },
+              ]}
+              contentContainerStyle={styles.terminalContent}
+            >
+              <View style={styles.terminalLines}>
+                {printed ? (
+                  <Text
+                    testID="run-code-output"
+                    selectable
+                    style={[mono, styles.line, styles.printed]}
+                  >
+                    {printed}
+                  </Text>
+                ) : null}
+                {error ? (
+                  <Text
+                    testID="run-code-error"
+                    selectable
+                    style={[mono, styles.line, styles.error]}
+                  >
+                    {tracebackText(error)}
+                  </Text>
+                ) : null}
+                {!printed && !error && outcome.status === 'finished' ? (
+                  <Text style={[mono, styles.line, styles.note]}>{t(texts.python.noOutput)}</Text>
+                ) : null}
+              </View>
+            </ScrollView>
+            {capped ? (
+              <Text style={[styles.label, { color: theme.text2 }]}>
+                {fillPlaceholder(t(texts.python.capped), grouped(OUTPUT_CAP))}
+              </Text>
+            ) : null}
             <Text
               testID="run-code-status"
               style={[
@@ -320,6 +353,7 @@ function RunPanel({ program, showCode }: { program: Program; showCode: boolean }
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 12, padding: 16, marginTop: 20, gap: 12 },
+  inset: { marginTop: 4, gap: 12 },
   heading: { fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
   label: { fontSize: 14 },
   program: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, padding: 10 },
@@ -350,10 +384,12 @@ const styles = StyleSheet.create({
   fill: { height: 6, borderRadius: 3 },
   result: { gap: 6 },
   // A terminal looks the same in both themes.
-  terminal: { backgroundColor: palette.terminal, borderRadius: 8, padding: 12, gap: 8 },
+  terminal: { backgroundColor: palette.terminal, borderRadius: 8, flexGrow: 0 },
+  terminalContent: { padding: 12, minWidth: '100%' },
+  terminalLines: { gap: 8 },
+  line: { flexShrink: 0 },
   printed: { color: palette.terminalText },
   error: { color: palette.terminalError },
   note: { color: palette.terminalNote },
-  noteLine: { fontSize: 13, fontStyle: 'italic' },
   status: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -207,7 +207,8 @@ export const en = {
     crashed: 'Python stopped unexpectedly. Run again to start it afresh.',
     sectionTitle: 'Python for running code',
     stored: 'Kept on this device for offline use: %s MB.',
-    notStored: 'Not downloaded yet: about 13 MB, the first time you run code.',
+    notStored:
+      'Not kept on this device yet: the first run online downloads about 13 MB and keeps them for offline use.',
     remove: 'Remove',
     removed: 'Removed. It loads again the next time you run code.',
   },

@@ -205,7 +205,8 @@ export const es: TextTable = {
     crashed: 'Python se detuvo de forma inesperada. Vuelve a ejecutar para empezar de nuevo.',
     sectionTitle: 'Python para ejecutar código',
     stored: 'Guardado en este dispositivo para usarlo sin conexión: %s MB.',
-    notStored: 'Aún no descargado: unos 13 MB, la primera vez que ejecutes código.',
+    notStored:
+      'Aún no está guardado en este dispositivo: la primera ejecución con conexión descarga unos 13 MB y los guarda para usarlos sin conexión.',
     remove: 'Eliminar',
     removed: 'Eliminado. Se vuelve a cargar la próxima vez que ejecutes código.',
   },

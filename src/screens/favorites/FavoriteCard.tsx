@@ -154,8 +154,6 @@ export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRem
         )}
       </View>
 
-      <RunCode key={question.id} question={question} />
-
       {category ? (
         <View style={[styles.block, styles.categoryRow]}>
           <Heading>{getTranslation(texts.favorites.categorie)}</Heading>
@@ -190,6 +188,7 @@ export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRem
           ) : null}
         </View>
       ) : null}
+      <RunCode key={question.id} question={question} inset />
     </View>
   );
 }

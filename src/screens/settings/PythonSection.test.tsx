@@ -28,9 +28,7 @@ describe('the Python line of the settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     await act(async () => {});
     expect(storage.remove).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getByText('Not downloaded yet: about 13 MB, the first time you run code.'),
-    ).toBeTruthy();
+    expect(screen.getByText(/^Not kept on this device yet/)).toBeTruthy();
     expect(screen.getByText('Removed. It loads again the next time you run code.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
   });

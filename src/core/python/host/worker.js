@@ -14,11 +14,6 @@ const FILES = {
   lock: 'pyodide-lock.json',
 };
 
-// Output goes out in pieces: often enough to show what a stopped program printed, seldom
-// enough that a loop of prints does not flood the app with messages.
-const FLUSH_CHARS = 4096;
-const FLUSH_MS = 50;
-
 // Set up once in the runtime: each run gets a fresh namespace, the given input as stdin, and
 // one stream for stdout and stderr in the order they were written, as on a terminal.
 const BOOT = `
@@ -169,27 +164,17 @@ async function load({ base, cap, files }) {
   const runProgram = pyodide.globals.get('_run_program');
 
   return function run({ id, code, stdin }) {
-    let pending = '';
-    let sentAt = Date.now();
-    const flush = () => {
-      if (pending) post({ type: 'output', id, text: pending });
-      pending = '';
-      sentAt = Date.now();
-    };
-    const emit = (text) => {
-      pending += text;
-      if (pending.length >= FLUSH_CHARS || Date.now() - sentAt >= FLUSH_MS) flush();
-    };
+    // Every write goes out at once, so a program stopped in a loop shows what it printed before.
+    // The cap keeps that to some thousands of small messages at most.
+    const emit = (text) => post({ type: 'output', id, text });
     let result;
     try {
       result = JSON.parse(runProgram(code, stdin, emit, cap));
     } catch (e) {
       // Not the program's exception (that one is in the result) but the runtime's own failure.
-      flush();
       post({ type: 'failed', message: String(e && e.message ? e.message : e) });
       return;
     }
-    flush();
     post({ type: 'done', id, error: result.error, capped: result.capped });
   };
 }
