@@ -20,8 +20,10 @@ import { runner } from '../core/python/runner';
 import type { LoadProgress, RunOutcome } from '../core/python/types';
 import { loadProgram, programNow, type Program } from '../data/questions/programs';
 import type { Question } from '../data/questions/types';
-import { fillPlaceholder, getLocale, getTranslation, texts } from '../i18n';
+import { fillPlaceholder, getLocale, getTranslation } from '../i18n';
+import { pythonTexts } from '../i18n/python';
 import { palette } from '../theme/colors';
+import { terminalColors } from '../theme/terminal';
 import { useTheme } from '../theme/ThemeContext';
 
 type Phase =
@@ -40,19 +42,19 @@ export function statusOf(outcome: RunOutcome): string {
   switch (outcome.status) {
     case 'finished':
       return outcome.error
-        ? fillPlaceholder(t(texts.python.finishedWithError), outcome.error.type)
-        : t(texts.python.finished);
+        ? fillPlaceholder(t(pythonTexts.finishedWithError), outcome.error.type)
+        : t(pythonTexts.finished);
     case 'timeout':
-      return fillPlaceholder(t(texts.python.timedOut), TIME_LIMIT_MS / 1000);
+      return fillPlaceholder(t(pythonTexts.timedOut), TIME_LIMIT_MS / 1000);
     case 'failed':
-      return t(outcome.reason === 'load' ? texts.python.loadFailed : texts.python.crashed);
+      return t(outcome.reason === 'load' ? pythonTexts.loadFailed : pythonTexts.crashed);
   }
 }
 
 function loadingText(progress: LoadProgress): string {
-  if (!progress.total) return t(texts.python.loading);
+  if (!progress.total) return t(pythonTexts.loading);
   const share = Math.min(100, Math.floor((progress.loaded * 100) / progress.total));
-  return fillPlaceholder(t(texts.python.loadingPercent), share);
+  return fillPlaceholder(t(pythonTexts.loadingPercent), share);
 }
 
 /**
@@ -139,13 +141,13 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
       ]}
     >
       <Text accessibilityRole="header" style={[styles.heading, { color: theme.text2 }]}>
-        {t(texts.python.heading)}
+        {t(pythonTexts.heading)}
       </Text>
 
       {editing ? (
         <TextInput
           testID="run-code-editor"
-          accessibilityLabel={t(texts.python.codeLabel)}
+          accessibilityLabel={t(pythonTexts.codeLabel)}
           value={code}
           onChangeText={setCode}
           multiline
@@ -168,7 +170,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
       ) : showCode ? (
         <Text
           testID="run-code-program"
-          accessibilityLabel={t(texts.python.codeLabel)}
+          accessibilityLabel={t(pythonTexts.codeLabel)}
           style={[styles.program, mono, { color: theme.text2, borderColor: theme.dividerColor }]}
         >
           {codeLines(code).join('\n')}
@@ -178,11 +180,11 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
       {usesInput(code) || stdin !== '' ? (
         <View style={styles.inputBlock}>
           <Text nativeID="run-code-input-label" style={[styles.label, { color: theme.text2 }]}>
-            {t(texts.python.inputLabel)}
+            {t(pythonTexts.inputLabel)}
           </Text>
           <TextInput
             testID="run-code-input"
-            accessibilityLabel={t(texts.python.inputLabel)}
+            accessibilityLabel={t(pythonTexts.inputLabel)}
             value={stdin}
             onChangeText={setStdin}
             multiline
@@ -223,7 +225,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
             color={busy ? palette.disabledText : palette.white}
           />
           <Text style={[styles.buttonText, { color: busy ? palette.disabledText : palette.white }]}>
-            {t(texts.python.run)}
+            {t(pythonTexts.run)}
           </Text>
         </QuizPressable>
         {editing ? (
@@ -234,7 +236,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
             style={[styles.button, styles.secondary, { borderColor: theme.text2 }]}
           >
             <Ionicons name="chevron-back-outline" size={18} color={theme.text2} />
-            <Text style={[styles.buttonText, { color: theme.text2 }]}>{t(texts.python.reset)}</Text>
+            <Text style={[styles.buttonText, { color: theme.text2 }]}>{t(pythonTexts.reset)}</Text>
           </QuizPressable>
         ) : (
           <QuizPressable
@@ -244,7 +246,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
             style={[styles.button, styles.secondary, { borderColor: theme.text2 }]}
           >
             <Ionicons name="create-outline" size={18} color={theme.text2} />
-            <Text style={[styles.buttonText, { color: theme.text2 }]}>{t(texts.python.edit)}</Text>
+            <Text style={[styles.buttonText, { color: theme.text2 }]}>{t(pythonTexts.edit)}</Text>
           </QuizPressable>
         )}
       </View>
@@ -260,7 +262,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
           {phase.progress.total ? (
             <View
               accessibilityRole="progressbar"
-              accessibilityLabel={t(texts.python.loading)}
+              accessibilityLabel={t(pythonTexts.loading)}
               accessibilityValue={{ min: 0, max: phase.progress.total, now: phase.progress.loaded }}
               style={[styles.track, { backgroundColor: theme.dividerColor }]}
             >
@@ -280,7 +282,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
       {phase.kind === 'running' ? (
         <View style={styles.statusRow}>
           <ActivityIndicator color={theme.text2} />
-          <Text style={[styles.label, { color: theme.text2 }]}>{t(texts.python.running)}</Text>
+          <Text style={[styles.label, { color: theme.text2 }]}>{t(pythonTexts.running)}</Text>
         </View>
       ) : null}
 
@@ -288,7 +290,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
       <View accessibilityLiveRegion="polite">
         {outcome ? (
           <View testID="run-code-result" style={styles.result}>
-            <Text style={[styles.label, { color: theme.text2 }]}>{t(texts.python.output)}</Text>
+            <Text style={[styles.label, { color: theme.text2 }]}>{t(pythonTexts.output)}</Text>
             {/* Lines never wrap, as on a terminal: a caret stays under what it points at. */}
             <ScrollView
               horizontal
@@ -319,13 +321,13 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
                   </Text>
                 ) : null}
                 {!printed && !error && outcome.status === 'finished' ? (
-                  <Text style={[mono, styles.line, styles.note]}>{t(texts.python.noOutput)}</Text>
+                  <Text style={[mono, styles.line, styles.note]}>{t(pythonTexts.noOutput)}</Text>
                 ) : null}
               </View>
             </ScrollView>
             {capped ? (
               <Text style={[styles.label, { color: theme.text2 }]}>
-                {fillPlaceholder(t(texts.python.capped), grouped(OUTPUT_CAP))}
+                {fillPlaceholder(t(pythonTexts.capped), grouped(OUTPUT_CAP))}
               </Text>
             ) : null}
             <Text
@@ -337,8 +339,8 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
                     outcome.status === 'finished' && !error
                       ? theme.text2
                       : theme.dark
-                        ? palette.terminalError
-                        : palette.codeErrorOnLight,
+                        ? terminalColors.error
+                        : terminalColors.errorOnLight,
                 },
               ]}
             >
@@ -384,12 +386,12 @@ const styles = StyleSheet.create({
   fill: { height: 6, borderRadius: 3 },
   result: { gap: 6 },
   // A terminal looks the same in both themes.
-  terminal: { backgroundColor: palette.terminal, borderRadius: 8, flexGrow: 0 },
+  terminal: { backgroundColor: terminalColors.background, borderRadius: 8, flexGrow: 0 },
   terminalContent: { padding: 12, minWidth: '100%' },
   terminalLines: { gap: 8 },
   line: { flexShrink: 0 },
-  printed: { color: palette.terminalText },
-  error: { color: palette.terminalError },
-  note: { color: palette.terminalNote },
+  printed: { color: terminalColors.text },
+  error: { color: terminalColors.error },
+  note: { color: terminalColors.note },
   status: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -185,33 +185,6 @@ export const en = {
     didYouKnow: 'Did you know ...?',
     comicStripTitle: 'Just for Laughs',
   },
-  // The panel that runs a question's code once it is answered, and its line in the settings.
-  // Each "%s" takes a number.
-  python: {
-    heading: 'RUN IT YOURSELF',
-    run: 'Run',
-    edit: 'Edit',
-    reset: 'Reset',
-    codeLabel: 'Code to run',
-    inputLabel: 'Input, read by input() one line at a time',
-    loading: 'Loading Python…',
-    loadingPercent: 'Loading Python… %s%',
-    running: 'Running…',
-    output: 'Output',
-    noOutput: '(nothing printed)',
-    finished: 'Run finished.',
-    finishedWithError: 'Run finished with an exception: %s.',
-    timedOut: 'Stopped after %s s: the program was still running.',
-    capped: 'Output cut at %s characters.',
-    loadFailed: 'Python could not be loaded. Check your connection and run again.',
-    crashed: 'Python stopped unexpectedly. Run again to start it afresh.',
-    sectionTitle: 'Python for running code',
-    stored: 'Kept on this device for offline use: %s MB.',
-    notStored:
-      'Not kept on this device yet: the first run online downloads about 13 MB and keeps them for offline use.',
-    remove: 'Remove',
-    removed: 'Removed. It loads again the next time you run code.',
-  },
   app: {
     saveFailed: 'Your progress could not be saved.',
     dismiss: 'Dismiss',

@@ -91,15 +91,7 @@ describe('texts', () => {
           .filter(([, text]) => text.includes('%s'))
           .map(([path, text]) => [path, text.split('%s').length - 1]),
       );
-    const expected = {
-      'practiceScreen.descriptionPoints': 1,
-      'app.importConfirmBody': 3,
-      'python.loadingPercent': 1,
-      'python.finishedWithError': 1,
-      'python.timedOut': 1,
-      'python.capped': 1,
-      'python.stored': 1,
-    };
+    const expected = { 'practiceScreen.descriptionPoints': 1, 'app.importConfirmBody': 3 };
     expect(counts(en as Node)).toEqual(expected);
     expect(counts(es as Node)).toEqual(expected);
   });

@@ -34,13 +34,6 @@ export const palette = {
   placeholder: '#8e8e93',
   disabledFill: '#d8d8dc',
   disabledText: '#8e8e93',
-  // The output of a run looks like a terminal in both themes; errors are red on it, and red
-  // on the light card for the status line.
-  terminal: '#15171c',
-  terminalText: '#e9e9ec',
-  terminalError: '#ff8f85',
-  terminalNote: '#b0b4bd',
-  codeErrorOnLight: '#b3261e',
 } as const;
 
 export const layout = {

@@ -5,7 +5,8 @@ import { Ionicons } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { deviceFacts } from '../../core/device';
 import { runner, runtimeStorage } from '../../core/python/runner';
-import { fillPlaceholder, getLocale, getTranslation, texts } from '../../i18n';
+import { fillPlaceholder, getLocale, getTranslation } from '../../i18n';
+import { pythonTexts } from '../../i18n/python';
 import { useFocusEffect } from '../../navigation/focus';
 import { useTheme } from '../../theme/ThemeContext';
 import { rowStyles } from './settingsStyles';
@@ -57,7 +58,7 @@ export function PythonSection() {
   const stored = size > 0;
   return (
     <View testID="python-section">
-      <SectionTitle title={getTranslation(texts.python.sectionTitle)} />
+      <SectionTitle title={getTranslation(pythonTexts.sectionTitle)} />
       <Text
         testID="python-storage"
         style={[
@@ -67,8 +68,8 @@ export function PythonSection() {
         ]}
       >
         {stored
-          ? fillPlaceholder(getTranslation(texts.python.stored), megabytes(size))
-          : getTranslation(texts.python.notStored)}
+          ? fillPlaceholder(getTranslation(pythonTexts.stored), megabytes(size))
+          : getTranslation(pythonTexts.notStored)}
       </Text>
       {stored ? (
         <Pressable
@@ -83,7 +84,7 @@ export function PythonSection() {
         >
           <Ionicons name="trash-outline" size={20} color={theme.text2} />
           <Text style={[styles.buttonText, { color: theme.text2 }]}>
-            {getTranslation(texts.python.remove)}
+            {getTranslation(pythonTexts.remove)}
           </Text>
         </Pressable>
       ) : null}
@@ -93,7 +94,7 @@ export function PythonSection() {
           accessibilityLiveRegion="polite"
           style={[styles.notice, { color: theme.text2 }]}
         >
-          {getTranslation(texts.python.removed)}
+          {getTranslation(pythonTexts.removed)}
         </Text>
       ) : null}
     </View>
