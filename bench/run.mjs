@@ -285,7 +285,8 @@ function fetchRuntime(page, files) {
  * the next run in the same worker.
  */
 async function pythonTimes(browser, url) {
-  if (!runnable) return null;
+  // An export made before the runtime existed has nothing to time.
+  if (!runnable || !existsSync(join(appDist, 'pyodide', 'worker.js'))) return null;
   const times = { cold: [], coldFloor: [], cached: [], cachedFloor: [], warm: [] };
   for (let i = 0; i < pythonRuns; i += 1) {
     // The floor first, in a profile of its own that has no service worker yet.

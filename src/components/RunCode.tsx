@@ -93,13 +93,14 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
   const [code, setCode] = useState(program.code);
   const [stdin, setStdin] = useState(program.stdin);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
+  // A run outlives the panel when the student moves on; its outcome then has nowhere to go.
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const busy = phase.kind === 'loading' || phase.kind === 'running';
   const size = deviceFacts.isTablet ? 16 : 14;
@@ -179,7 +180,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
 
       {usesInput(code) || stdin !== '' ? (
         <View style={styles.inputBlock}>
-          <Text nativeID="run-code-input-label" style={[styles.label, { color: theme.text2 }]}>
+          <Text style={[styles.label, { color: theme.text2 }]}>
             {t(pythonTexts.inputLabel)}
           </Text>
           <TextInput
