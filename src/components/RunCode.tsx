@@ -180,9 +180,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
 
       {usesInput(code) || stdin !== '' ? (
         <View style={styles.inputBlock}>
-          <Text style={[styles.label, { color: theme.text2 }]}>
-            {t(pythonTexts.inputLabel)}
-          </Text>
+          <Text style={[styles.label, { color: theme.text2 }]}>{t(pythonTexts.inputLabel)}</Text>
           <TextInput
             testID="run-code-input"
             accessibilityLabel={t(pythonTexts.inputLabel)}
