@@ -23,11 +23,11 @@ const SIGALRM = 14;
 
 const USAGE = `Usage: node scripts/verify-bank-pyodide.mjs [--chunk 051-100]... [--dir PATH]
 
-Runs the checks of checks/NNN-MMM.json against the English records under the pinned pyodide
-(the Python the app runs) and reports every answer that differs there.
+Runs the checks of checks/NNN-MMM.json against the English and the Spanish records under the
+pinned pyodide (the Python the app runs) and reports every answer that differs there.
 
   --chunk NNN-MMM  verify only this chunk (repeatable); default: all eleven
-  --dir PATH       folder holding en/ and checks/ (default: src/data/questions)
+  --dir PATH       folder holding en/, es/ and checks/ (default: src/data/questions)
   --help           show this text
 
 Exit status: 0 all agree, 1 some differ, 2 usage error.`;
@@ -71,8 +71,9 @@ async function workerMain() {
   py.FS.writeFile('/verify/verify_bank.py', readFileSync(RUNNER, 'utf8'));
   py.globals.set('_post_alarm', (seconds) => parentPort.postMessage({ alarm: seconds }));
   // The runner writes a result itself only when it gives up on a snippet, just before leaving.
+  let key = null;
   py.globals.set('_post_line', (line) => {
-    if (line.trim()) parentPort.postMessage({ result: JSON.parse(line) });
+    if (line.trim()) parentPort.postMessage({ result: { ...JSON.parse(line), key } });
   });
   py.runPython(PRELUDE);
   // Jobs and results cross as JSON text, so that null is None and back.
@@ -81,7 +82,8 @@ async function workerMain() {
   );
   parentPort.postMessage({ python: py.runPython('import sys; sys.version.split()[0]') });
   for (const job of workerData.jobs) {
-    parentPort.postMessage({ result: JSON.parse(runJob(JSON.stringify(job))) });
+    key = job.key;
+    parentPort.postMessage({ result: { ...JSON.parse(runJob(JSON.stringify(job))), key } });
   }
   parentPort.postMessage({ done: true });
 }
@@ -137,6 +139,7 @@ function runOnce(jobs) {
   });
 }
 
+/** Runs every job (each with a unique `key`); results by key. */
 async function runAll(jobs) {
   const results = new Map();
   let python = null;
@@ -144,22 +147,23 @@ async function runAll(jobs) {
   while (rest.length > 0) {
     const run = await runOnce(rest);
     python ??= run.python;
-    for (const r of run.results) results.set(r.id, r);
-    const given = rest.findIndex((job) => !results.has(job.id));
+    for (const r of run.results) results.set(r.key, r);
+    const given = rest.findIndex((job) => !results.has(job.key));
     if (given < 0) break;
     if (run.why === null) throw new Error('pyodide finished without a result for every job');
     if (run.python === null && run.results.length === 0)
       throw new Error(`pyodide did not start: ${run.why}`);
     // The job it was on when it stopped gets the blame; the rest run in a fresh runtime.
     const culprit = rest[given];
-    results.set(culprit.id, { id: culprit.id, ok: false, executed: false, message: run.why });
+    results.set(culprit.key, { id: culprit.id, ok: false, executed: false, message: run.why });
     rest = rest.slice(given + 1);
   }
   return { results, python };
 }
 
 async function main() {
-  const { collect, parseArgs, UsageError } = await import('./verify-bank.mjs');
+  const { BANKS, collectBank, parseArgs, readChecks, UsageError } =
+    await import('./verify-bank.mjs');
   let opts;
   try {
     opts = parseArgs(process.argv.slice(2));
@@ -173,20 +177,32 @@ async function main() {
     return 0;
   }
   // Records and checks that cannot run at all are verify-bank.mjs's to report.
-  const { jobs } = collect(opts);
-  const code = jobs.filter((j) => j.code !== null);
+  const checks = readChecks(opts, []);
+  const banks = BANKS.map((lang) => ({ lang, ...collectBank(opts, lang, checks, []) }));
+  // Both banks in one runtime, loaded once.
+  const jobs = banks.flatMap(({ lang, jobs: list }) =>
+    list.map((job) => ({ ...job, key: `${lang} #${job.id}` })),
+  );
   const { results, python } = await runAll(jobs);
-  const kindOf = new Map(jobs.map((j) => [j.id, j.check?.kind]));
-  const differing = [...results.values()].filter((r) => !r.ok).sort((a, b) => a.id - b.id);
-  const executed = code.filter((j) => results.get(j.id)?.executed).length;
   const version = JSON.parse(
     readFileSync(resolve(here, '../node_modules/pyodide/package.json'), 'utf8'),
   ).version;
-  console.log(
-    `pyodide ${version} (Python ${python}): verified ${executed} of ${code.length} code questions, ${differing.length} differ`,
-  );
-  for (const r of differing) console.log(`  #${r.id} ${kindOf.get(r.id) ?? 'check'}: ${r.message}`);
-  return differing.length > 0 ? 1 : 0;
+  let differ = 0;
+  for (const { lang, jobs: list } of banks) {
+    const code = list.filter((j) => j.code !== null);
+    const result = (job) => results.get(`${lang} #${job.id}`);
+    const executed = code.filter((j) => result(j)?.executed).length;
+    const differing = list.filter((j) => !result(j)?.ok).sort((a, b) => a.id - b.id);
+    differ += differing.length;
+    console.log(
+      `${lang}: pyodide ${version} (Python ${python}): verified ${executed} of ${code.length} code questions, ${differing.length} differ`,
+    );
+    for (const job of differing)
+      console.log(
+        `  ${lang} #${job.id} ${job.check?.kind ?? 'check'}: ${result(job)?.message ?? 'no result'}`,
+      );
+  }
+  return differ > 0 ? 1 : 0;
 }
 
 if (isMainThread) {

@@ -13,7 +13,7 @@ type Rec = {
   correctAnswers: string[];
 } & Record<string, unknown>;
 type Checks = Record<string, Record<string, unknown>>;
-type Bank = { en: Rec[]; checks: Checks };
+type Bank = { en: Rec[]; es: Rec[]; checks: Checks };
 
 const SCRIPT = join(__dirname, 'verify-bank.mjs');
 const CLEAN = join(__dirname, 'fixtures', 'verify', 'clean');
@@ -26,13 +26,11 @@ function bankWith(change: (bank: Bank) => void): string {
   const dir = mkdtempSync(join(tmpdir(), 'verify-bank-'));
   dirs.push(dir);
   cpSync(CLEAN, dir, { recursive: true });
-  const bank: Bank = {
-    en: JSON.parse(readFileSync(join(dir, 'en', CHUNK), 'utf8')),
-    checks: JSON.parse(readFileSync(join(dir, 'checks', CHUNK), 'utf8')),
-  };
+  const read = (part: string) => JSON.parse(readFileSync(join(dir, part, CHUNK), 'utf8'));
+  const bank: Bank = { en: read('en'), es: read('es'), checks: read('checks') };
   change(bank);
-  writeFileSync(join(dir, 'en', CHUNK), JSON.stringify(bank.en));
-  writeFileSync(join(dir, 'checks', CHUNK), JSON.stringify(bank.checks));
+  for (const part of ['en', 'es', 'checks'] as const)
+    writeFileSync(join(dir, part, CHUNK), JSON.stringify(bank[part]));
   return dir;
 }
 
@@ -44,12 +42,32 @@ function verify(dir: string, ...args: string[]) {
   return { status: run.status, out: run.stdout, err: run.stderr };
 }
 
-const rec = (bank: Bank, id: number) => bank.en.find((r) => r.id === id)!;
+const rec = (bank: Bank, id: number, lang: 'en' | 'es' = 'en') =>
+  bank[lang].find((r) => r.id === id)!;
+
+/** Puts the options of record `id` in the given order (old indexes) in both banks and its check. */
+function reorder(bank: Bank, id: number, order: number[]) {
+  for (const lang of ['en', 'es'] as const) {
+    const r = rec(bank, id, lang);
+    r.options = order.map((i) => r.options[i]);
+  }
+  const snippets = bank.checks[String(id)].snippets as string[] | undefined;
+  if (snippets) bank.checks[String(id)].snippets = order.map((i) => snippets[i]);
+}
 
 describe('verify-bank', () => {
-  test('a sound bank passes with the summary line', () => {
+  test('a sound bank passes and shows both banks, the positions and the topic counts', () => {
     const run = verify(CLEAN);
-    expect(run.out.trim()).toBe('verified 4 of 4 code questions (0 manual), 0 mismatches');
+    const lines = run.out.split('\n');
+    expect(lines.slice(0, 4)).toEqual([
+      'en: verified 4 of 4 code questions (0 manual), 0 mismatches',
+      'es: verified 4 of 4 code questions (0 manual), 0 mismatches',
+      'en, es: right option of the 8 one-answer records with 4 options: 1st 25.0 %, 2nd 25.0 %, 3rd 25.0 %, 4th 25.0 %',
+      'en, es: two-answer records with the 1st option among the right ones: 0 of 1 (0.0 %)',
+    ]);
+    expect(lines[4]).toBe('en: questions touching each topic');
+    expect(run.out).toMatch(/^ +1 {2}unary minus against \*\* \(-2 \*\* 2\)$/m);
+    expect(run.out).toMatch(/^ +0 {2}a bare raise$/m);
     expect(run.status).toBe(0);
   });
 
@@ -101,9 +119,9 @@ describe('verify-bank', () => {
     [
       'a check for an id the chunk does not hold',
       (b) => {
-        b.checks['9'] = { kind: 'value', expr: '1' };
+        b.checks['11'] = { kind: 'value', expr: '1' };
       },
-      /#9 checks\/001-050\.json has a check for id "9"/,
+      /#11 checks\/001-050\.json has a check for id "11"/,
     ],
     [
       'a check object without its required field',
@@ -122,8 +140,58 @@ describe('verify-bank', () => {
   ])('fails on %s', (_name, change, line) => {
     const run = verify(bankWith(change));
     expect(run.status).toBe(1);
-    expect(run.out).toMatch(/^verified \d+ of 4 code questions \(0 manual\), [1-9]\d* mismatches/);
+    expect(run.out).toMatch(
+      /^en: verified \d+ of 4 code questions \(0 manual\), [1-9]\d* mismatches/,
+    );
     expect(run.out).toMatch(line);
+  });
+
+  test('proves the Spanish records with the same checks', () => {
+    const run = verify(
+      bankWith((b) => {
+        rec(b, 1, 'es').correctAnswers = ['4'];
+        rec(b, 2, 'es').options[0] = 'Lanza TypeError más tarde';
+      }),
+    );
+    expect(run.status).toBe(1);
+    expect(run.out).toMatch(/^en: verified 4 of 4 code questions \(0 manual\), 0 mismatches$/m);
+    expect(run.out).toMatch(/^es: verified 2 of 4 code questions \(0 manual\), 2 mismatches$/m);
+    expect(run.out).toMatch(/^ {2}es #1 output: printed "6", correct option is "4"$/m);
+    expect(run.out).toMatch(
+      /^ {2}es #2 raises: wrong option "Lanza TypeError más tarde" names TypeError too$/m,
+    );
+  });
+
+  test.each<[string, (bank: Bank) => void, RegExp]>([
+    [
+      'right answers crowding one position',
+      (b) => reorder(b, 3, [2, 0, 1, 3]),
+      /^ {2}en, es: the 1st option is the right one in 37\.5 % of the one-answer records with 4 options, outside 20-30 %$/m,
+    ],
+    [
+      'two-answer records that mostly count the first option',
+      (b) => reorder(b, 4, [1, 0, 2, 3]),
+      /^ {2}en, es: 1 of 1 two-answer records count the 1st option among the right ones, more than half$/m,
+    ],
+    [
+      'one page linked under its old and its new address',
+      (b) => {
+        for (const lang of ['en', 'es'] as const)
+          rec(b, 5, lang).link = 'https://docs.python.org/3/library/functions.html#sum';
+      },
+      /^ {2}en, es: one page under 2 addresses: https:\/\/docs\.python\.org\/3\/library\/functions\.html \(#5\) and https:\/\/docs\.python\.org\/3\/builtins\/functions\.html \(#6, #10\)$/m,
+    ],
+  ])('fails the whole bank on %s, with every record proved', (_name, change, line) => {
+    const dir = bankWith(change);
+    const run = verify(dir);
+    expect(run.status).toBe(1);
+    expect(run.out).toMatch(/^en: verified 4 of 4 code questions \(0 manual\), 0 mismatches$/m);
+    expect(run.out).toMatch(/^es: verified 4 of 4 code questions \(0 manual\), 0 mismatches$/m);
+    expect(run.out).toMatch(line);
+    // A run of some chunks shows the figures but cannot judge a whole bank by them.
+    const some = verify(dir, '--chunk', '001-050');
+    expect(some.out).not.toMatch(line);
+    expect(some.status).toBe(0);
   });
 
   test.each([
@@ -140,8 +208,8 @@ describe('verify-bank', () => {
     const run = verify(dir);
     expect(run.status).toBe(1);
     expect(run.out).toMatch(/#1 output: timed out/);
-    expect(run.out).toMatch(/#8 options: prints:10 holds for wrong option 1/);
-    expect(run.out).toMatch(/^verified 3 of 4 code questions/);
+    expect(run.out).toMatch(/#8 options: prints:10 holds for wrong option 2/);
+    expect(run.out).toMatch(/^en: verified 3 of 4 code questions/);
   });
 
   test('counts manual checks and fails when they pass a tenth of the code records', () => {
@@ -150,7 +218,7 @@ describe('verify-bank', () => {
         b.checks['1'] = { kind: 'manual', reason: 'shown for reading only' };
       }),
     );
-    expect(run.out).toMatch(/^verified 3 of 4 code questions \(1 manual\), 0 mismatches/);
+    expect(run.out).toMatch(/^en: verified 3 of 4 code questions \(1 manual\), 0 mismatches/);
     expect(run.out).toMatch(/too many manual checks: 1 of 4/);
     expect(run.status).toBe(1);
   });
@@ -163,7 +231,10 @@ describe('verify-bank', () => {
       '--chunk',
       '051-100',
     );
-    expect(run.out.trim()).toBe('verified 0 of 0 code questions (0 manual), 0 mismatches');
+    expect(run.out.trim().split('\n')).toEqual([
+      'en: verified 0 of 0 code questions (0 manual), 0 mismatches',
+      'es: verified 0 of 0 code questions (0 manual), 0 mismatches',
+    ]);
     expect(run.status).toBe(0);
   });
 
