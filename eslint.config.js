@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       'bench/minimal/*',
+      'assets/python/*',
       'bench/out/*',
       'e2e/out/*',
       '.expo/*',

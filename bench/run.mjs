@@ -11,7 +11,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { profileText } from '../e2e/lib/profile.mjs';
 import { buildPwa } from '../scripts/pwa.mjs';
+import { RUNTIME_FILES } from '../scripts/python-runtime.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -230,6 +232,92 @@ async function heapAfterPractice(browser, url) {
   return heap;
 }
 
+// ---- Python: from the Run tap to its output on screen -------------------------------------
+
+const pythonRuns = quick ? 1 : 3;
+/** The first regular question with code: a favourite, so its card offers Run at once. */
+const runnable = (() => {
+  const dir = join(root, 'src/data/questions/en');
+  for (const file of readdirSync(dir).sort())
+    for (const r of JSON.parse(readFileSync(join(dir, file), 'utf8')))
+      if (r.questionType === 'regular' && r.code) return r;
+  return null;
+})();
+
+/** Taps Run on the card and waits for the frame with its result; the milliseconds in between. */
+function tapRun(page) {
+  return page.evaluate(async () => {
+    const q = (id) => document.querySelector(`[data-testid="${id}"]`);
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+    const start = performance.now();
+    q('run-code-run').click();
+    // The result of an earlier run leaves at the tap.
+    await frame();
+    while (!q('run-code-status')) {
+      if (performance.now() - start > 120_000) return null;
+      await frame();
+    }
+    await frame();
+    return performance.now() - start;
+  });
+}
+
+async function openFavoriteCard(page, url) {
+  await page.goto(url);
+  await page.getByTestId('tab-PracticeStack').click();
+  await page.getByTestId('open-resources').click();
+  await page.getByTestId('resources-see-favorites').click();
+  await page.getByTestId('run-code-run').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The runtime's files fetched whole, as the page sees them: the floor for loading them. */
+function fetchRuntime(page, files) {
+  return page.evaluate(async (names) => {
+    const start = performance.now();
+    await Promise.all(names.map((n) => fetch(`/pyodide/${n}`).then((r) => r.arrayBuffer())));
+    return performance.now() - start;
+  }, files);
+}
+
+/**
+ * Cold: a fresh browser profile, the runtime fetched from the server. From the cache: the page
+ * opened again, the runtime read back from the service worker's cache into a new worker. Warm:
+ * the next run in the same worker.
+ */
+async function pythonTimes(browser, url) {
+  // An export made before the runtime existed has nothing to time.
+  if (!runnable || !existsSync(join(appDist, 'pyodide', 'worker.js'))) return null;
+  const times = { cold: [], coldFloor: [], cached: [], cachedFloor: [], warm: [] };
+  for (let i = 0; i < pythonRuns; i += 1) {
+    // The floor first, in a profile of its own that has no service worker yet.
+    const bare = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const barePage = await bare.newPage();
+    await barePage.goto(`${url}/manifest.webmanifest`);
+    times.coldFloor.push(await fetchRuntime(barePage, RUNTIME_FILES));
+    await bare.close();
+
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(
+      (user) => localStorage.getItem('user') ?? localStorage.setItem('user', user),
+      profileText({}, { favorites: [runnable.id] }),
+    );
+    const page = await context.newPage();
+    await openFavoriteCard(page, url);
+    // The worker must be in charge, so that the first run's files are kept.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+      timeout: 30_000,
+    });
+    times.cold.push(await tapRun(page));
+    times.warm.push(await tapRun(page));
+    await openFavoriteCard(page, url);
+    times.cachedFloor.push(await fetchRuntime(page, RUNTIME_FILES));
+    times.cached.push(await tapRun(page));
+    await context.close();
+  }
+  const m = (list) => (list.some((v) => v == null) ? null : median(list));
+  return Object.fromEntries(Object.entries(times).map(([k, v]) => [k, m(v)]));
+}
+
 function statsFigures() {
   const config = join(here, 'jest.config.js');
   if (!existsSync(config)) return null;
@@ -364,6 +452,30 @@ rows.push([
   kb(minHeap),
   ratio(practiceHeap, minHeap),
   '',
+]);
+
+const python = await pythonTimes(browser, appUrl);
+const pythonNote = `median of ${pythonRuns}`;
+rows.push([
+  `Python: Run tap to output, cold (${pythonNote})`,
+  fmt(python?.cold, 'ms'),
+  fmt(python?.coldFloor, 'ms'),
+  ratio(python?.cold, python?.coldFloor),
+  'floor: fetching the 13 MB runtime alone',
+]);
+rows.push([
+  `Python: Run tap to output, runtime from the cache (${pythonNote})`,
+  fmt(python?.cached, 'ms'),
+  fmt(python?.cachedFloor, 'ms'),
+  ratio(python?.cached, python?.cachedFloor),
+  'floor: reading it from the cache alone',
+]);
+rows.push([
+  `Python: Run tap to output, warm (${pythonNote})`,
+  fmt(python?.warm, 'ms'),
+  fmt(frame, 'ms'),
+  ratio(python?.warm, frame),
+  'one frame is the floor',
 ]);
 
 await browser.close();

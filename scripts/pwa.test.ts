@@ -124,3 +124,100 @@ describe('the start bundle after the post-export step', () => {
     expect(readFileSync(join(dir, ENTRY), 'utf8')).toBe(bundle);
   });
 });
+
+describe('the Python runtime in the export', () => {
+  const RUNTIME = ['pyodide.mjs', 'pyodide.asm.mjs', 'pyodide.asm.wasm', 'python_stdlib.zip'];
+
+  /** The generated service worker, run against caches and a network kept in memory. */
+  function serviceWorkerOf(dir: string, stored: Record<string, Map<string, unknown>> = {}) {
+    const handlers: Record<string, (event: unknown) => void> = {};
+    const network: { path: string; init: unknown }[] = [];
+    const caches = {
+      open: async (name: string) => {
+        stored[name] ??= new Map();
+        const cache = stored[name];
+        return {
+          match: async (path: string) => cache.get(path),
+          put: async (path: string, response: unknown) => void cache.set(path, response),
+          addAll: async () => {},
+        };
+      },
+      keys: async () => Object.keys(stored),
+      delete: async (name: string) => delete stored[name],
+    };
+    const self = {
+      location: { origin: 'https://app.test' },
+      addEventListener: (type: string, handler: (event: unknown) => void) => {
+        handlers[type] = handler;
+      },
+      skipWaiting: () => Promise.resolve(),
+      clients: { claim: () => Promise.resolve() },
+    };
+    const fetch = async (path: string, init: unknown) => {
+      network.push({ path, init });
+      return { ok: true, body: `network ${path}`, clone: () => ({ body: `kept ${path}` }) };
+    };
+    runInNewContext(readFileSync(join(dir, 'sw.js'), 'utf8'), {
+      self,
+      caches,
+      fetch,
+      URL,
+      Request: class {},
+    });
+    const get = (path: string) =>
+      new Promise((resolve) =>
+        handlers.fetch({
+          request: { method: 'GET', url: `https://app.test${path}`, mode: 'cors' },
+          respondWith: (answer: Promise<unknown>) => void answer.then(resolve),
+        }),
+      );
+    const activate = () =>
+      new Promise<void>((resolve) =>
+        handlers.activate({ waitUntil: (p: Promise<unknown>) => void p.then(() => resolve()) }),
+      );
+    return { stored, network, get, activate };
+  }
+
+  const precached = (dir: string): string[] =>
+    JSON.parse(readFileSync(join(dir, 'sw.js'), 'utf8').match(/const FILES = (.*);/)![1]);
+  const cacheName = (dir: string, kind: 'CACHE' | 'PYTHON_CACHE') =>
+    readFileSync(join(dir, 'sw.js'), 'utf8').match(new RegExp(`const ${kind} = '([^']+)'`))![1];
+
+  it('is copied beside the app, with only its small worker script precached', () => {
+    const dir = exportWith('console.log(1);\n');
+    buildPwa(dir);
+    for (const name of [...RUNTIME, 'pyodide-lock.json', 'worker.js'])
+      expect(existsSync(join(dir, 'pyodide', name))).toBe(true);
+    const files = precached(dir);
+    expect(files).toContain('/pyodide/worker.js');
+    expect(files.filter((f) => f.startsWith('/pyodide/'))).toEqual(['/pyodide/worker.js']);
+  });
+
+  it('is kept on first use, past the HTTP cache, and served from the cache after that', async () => {
+    const dir = exportWith('console.log(1);\n');
+    buildPwa(dir);
+    const sw = serviceWorkerOf(dir);
+    const wasm = '/pyodide/pyodide.asm.wasm';
+    expect(await sw.get(wasm)).toMatchObject({ body: `network ${wasm}` });
+    expect(sw.network).toEqual([{ path: wasm, init: { cache: 'no-store' } }]);
+    expect(await sw.get(wasm)).toEqual({ body: `kept ${wasm}` });
+    expect(sw.network).toHaveLength(1);
+    expect([...sw.stored[cacheName(dir, 'PYTHON_CACHE')].keys()]).toEqual([wasm]);
+  });
+
+  it('outlives an app update, while an older runtime and the older app are dropped', async () => {
+    const dir = exportWith('console.log(1);\n');
+    buildPwa(dir);
+    const app = cacheName(dir, 'CACHE');
+    const python = cacheName(dir, 'PYTHON_CACHE');
+    expect(python).toMatch(/^tessellmarch-python-314\.0\.8-[0-9a-f]{16}$/);
+    const stored = Object.fromEntries(
+      ['tessellmarch-0000', 'tessellmarch-python-313.0.0-0000', python, app, 'other-site'].map(
+        (name) => [name, new Map()],
+      ),
+    );
+    const sw = serviceWorkerOf(dir, stored);
+    await sw.activate();
+    expect(Object.keys(sw.stored).sort()).toEqual([app, python, 'other-site'].sort());
+  });
+});

@@ -7,6 +7,9 @@ import { fileURLToPath } from 'node:url';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.zip': 'application/zip',
   '.json': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -44,7 +47,8 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
       file = existsSync(index) ? index : join(base, 'index.html');
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type };
+    // The length lets the app show how far the Python runtime's 13 MB have come.
+    const headers = { 'Content-Type': type, 'Content-Length': statSync(file).size };
     // The service worker and the page must always be fresh so updates are found.
     if (file.endsWith('sw.js') || file.endsWith('.html')) headers['Cache-Control'] = 'no-cache';
     // A name that carries its content hash never changes: browsers may keep it (and its

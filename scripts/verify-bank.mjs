@@ -16,7 +16,7 @@ const CHUNKS = Array.from({ length: 11 }, (_, i) => {
   const pad = (n) => String(n).padStart(3, '0');
   return `${pad(i * 50 + 1)}-${pad(i * 50 + 50)}`;
 });
-const BANKS = ['en', 'es'];
+export const BANKS = ['en', 'es'];
 const MANUAL_SHARE = 0.1;
 // No result line for this long means a snippet got past the alarm; the runner is
 // killed and restarted after the job it was on.
@@ -42,7 +42,7 @@ prints how many English questions touch each syllabus topic.
 Exit status: 0 all proved, 1 mismatches, missing checks or a bank figure out of bounds,
 2 usage error or no python3.`;
 
-function parseArgs(argv) {
+export function parseArgs(argv) {
   const opts = { dir: DEFAULT_DIR, chunks: [], help: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -67,7 +67,7 @@ function parseArgs(argv) {
   return opts;
 }
 
-class UsageError extends Error {}
+export class UsageError extends Error {}
 
 /** Top-level keys of a JSON object text in file order (JSON.parse sorts integer-like keys). */
 function topLevelKeys(text) {
@@ -118,7 +118,7 @@ function recordProblem(r) {
 }
 
 /** Reads the check files of the chosen chunks, each an object keyed by id (or {} when unusable). */
-function readChecks(opts, fileProblems) {
+export function readChecks(opts, fileProblems) {
   const byChunk = new Map();
   for (const chunk of opts.chunks) {
     const label = `checks/${chunk}.json`;
@@ -143,7 +143,7 @@ function readChecks(opts, fileProblems) {
  * found on the way. The Spanish records keep the code and the right positions of the English
  * ones, so the same checks prove them.
  */
-function collectBank(opts, lang, checksByChunk, fileProblems) {
+export function collectBank(opts, lang, checksByChunk, fileProblems) {
   const problems = []; // [id | null, text]
   const jobs = [];
   const records = [];
@@ -604,12 +604,15 @@ async function main() {
   return failed ? 1 : 0;
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (e) => {
-    console.error(`verify-bank: ${e.stack ?? e}`);
-    process.exitCode = 1;
-  },
-);
+// Imported for its reading of the banks by verify-bank-pyodide.mjs; runs only as a script.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (e) => {
+      console.error(`verify-bank: ${e.stack ?? e}`);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -13,6 +13,7 @@ import { getTranslation } from '../i18n';
 import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { useAuth } from '../core/profileStore/ProfileContext';
+import { PythonHost } from '../core/python/PythonHost';
 import { deviceFacts } from '../core/device';
 import {
   SCREENS,
@@ -110,6 +111,8 @@ export default function BottomTabs() {
             <Tab.Screen key={tab} name={tab} component={STACKS[tab]} />
           ))}
         </Tab.Navigator>
+        {/* The phones' Python runtime lives here, above every screen that runs code. */}
+        <PythonHost />
       </View>
     </NavigationContainer>
   );

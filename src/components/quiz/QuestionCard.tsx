@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../RichText';
+import { RunCode } from '../RunCode';
 import { deviceFacts } from '../../core/device';
 import type { Question } from '../../data/questions/types';
 import { getTranslation, texts } from '../../i18n';
@@ -164,7 +165,10 @@ export function QuestionCard({
       </View>
 
       {marked && !faster ? (
-        <ExplanationBlock explanation={question.explanation} link={question.link} />
+        <>
+          <ExplanationBlock explanation={question.explanation} link={question.link} />
+          <RunCode key={question.id} question={question} />
+        </>
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Ionicons } from '../../components/Icon';
 import { MONO_FONT, RichText } from '../../components/RichText';
+import { RunCode } from '../../components/RunCode';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
 import { getQuestionCategory } from '../../data/categories';
@@ -187,6 +188,7 @@ export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRem
           ) : null}
         </View>
       ) : null}
+      <RunCode key={question.id} question={question} inset />
     </View>
   );
 }

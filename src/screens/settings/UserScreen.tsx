@@ -16,6 +16,7 @@ import { getTranslation, texts } from '../../i18n';
 import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { BackupSection } from './BackupSection';
+import { PythonSection } from './PythonSection';
 import { BuyMeACoffee } from './BuyMeACoffee';
 import { MoreAppsList } from './MoreAppsList';
 import { ResetRow } from './ResetRow';
@@ -98,6 +99,8 @@ export default function UserScreen() {
             </View>
 
             <BackupSection onImported={() => setFormKey((key) => key + 1)} />
+
+            <PythonSection />
 
             {showDonation ? (
               <View testID="donation-section">
