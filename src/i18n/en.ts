@@ -108,7 +108,7 @@ export const en = {
     description:
       'Here you will find an experience as close to reality (the exam) as possible.\n\nIn other words:',
     descriptionPoints:
-      '- You will need to answer at least 70% of the questions correctly.\n\n- You will not have visible markers or the solution to each question.\n\n- You will not see the progress bar either.\n\n- In total there will be 30 questions, chosen randomly, and you will have a maximum of 40 minutes to finish the exam.',
+      '- You will need to answer at least 70% of the questions correctly.\n\n- You will not have visible markers or the solution to each question.\n\n- You will not see the progress bar either.\n\n- In total there will be 30 questions, chosen randomly, and you will have 93 seconds for each of them: 46 and a half minutes at most.',
     startExam: 'Start Exam',
     trophiesTitle: 'Trophies for exam mode',
     validateAnswer: 'Validate answer',
@@ -161,7 +161,7 @@ export const en = {
     goalTimePracticingMobile: 'Time\npracticing',
     // Read out by the goal rings: "1 of 2".
     goalOutOf: 'of',
-    databarPopulationTitle: 'Passed & completed attemps over the past 6 months',
+    databarPopulationTitle: 'Passed & completed attempts over the past 6 months',
     databarAveragePracticeLast7Days: 'Average Practices score in the last 7 days',
     databarAverageExamLast7Days: 'Average Exams score in the last 7 days',
   },
@@ -182,7 +182,7 @@ export const en = {
     iWantToTry: 'Try a little bit!',
     areYouReady: 'Are you ready to get the certification?',
     officialGuide: 'Official Site',
-    didYouKnow: 'Did you know ...?',
+    didYouKnow: 'Did you know…?',
     comicStripTitle: 'Just for Laughs',
   },
   app: {

@@ -108,7 +108,7 @@ export const es: TextTable = {
     description:
       'Aquí encontrarás una experiencia lo más cercana a la realidad, (el examen), posible.\n\nO sea que:',
     descriptionPoints:
-      '- Necesitarás contestar bien al menos un 70% de las preguntas.\n\n- No tendrás ni marcadores visibles ni la solución a cada pregunta. Tampoco verás la barra de progreso.\n\n- En total serán 30 preguntas, elegidas aleatoriamente, y contarás con un máximo de 40 minutos para finalizar el examen.',
+      '- Necesitarás contestar bien al menos un 70% de las preguntas.\n\n- No tendrás ni marcadores visibles ni la solución a cada pregunta. Tampoco verás la barra de progreso.\n\n- En total serán 30 preguntas, elegidas aleatoriamente, y tendrás 93 segundos para cada una: 46 minutos y medio como máximo.',
     startExam: 'Empezar Examen',
     trophiesTitle: 'Logros del modo examen',
     validateAnswer: 'Validar respuesta',
@@ -141,10 +141,10 @@ export const es: TextTable = {
     notAnswered: 'Sin contestar',
     day: 'día',
     timeSpent: 'Tiempo invertido',
-    questionFundamentals: 'Programación y Fundamentos',
-    questionDataAggregates: 'Agregado de Datos',
-    questionConditionalBlocks: 'Condicionales & Bucles',
-    questionTuplesDictionaries: 'Tuplas, Dics, Listas & Strings',
+    questionFundamentals: 'Programación & Fundamentos',
+    questionDataAggregates: 'Estructuras de Datos Agregadas',
+    questionConditionalBlocks: 'Bloques Condicionales & Bucles',
+    questionTuplesDictionaries: 'Tuplas, Diccionarios, Listas & Strings',
     questionFunctionsExceptions: 'Funciones & Excepciones',
   },
   charts: {
@@ -160,7 +160,8 @@ export const es: TextTable = {
     goalTimePracticingMobile: 'Tiempo\npracticando',
     // Read out by the goal rings: "1 de 2".
     goalOutOf: 'de',
-    databarPopulationTitle: 'Nº de prácticas y exámenes completados en los últimos 6 meses',
+    databarPopulationTitle:
+      'Nº de prácticas y exámenes completados y superados en los últimos 6 meses',
     databarAveragePracticeLast7Days: 'Promedio de puntuación de prácticas en los últimos 7 días',
     databarAverageExamLast7Days: 'Promedio de puntuación de exámenes en los últimos 7 días',
   },
@@ -182,7 +183,7 @@ export const es: TextTable = {
     iWantToTry: '¡Quiero practicar un poco!',
     areYouReady: '¿Listo para hacer el examen?',
     officialGuide: 'Guía Oficial',
-    didYouKnow: '¿Sabías qué ...?',
+    didYouKnow: '¿Sabías que…?',
     comicStripTitle: 'Un poco de humor',
   },
   app: {

@@ -110,31 +110,33 @@ function TabBar({ tab, onPress }: { tab: TabName; onPress: (tab: TabName) => voi
   const geometry = tabBarGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
   return (
     <View
-      role="tablist"
+      role="navigation"
       style={[tabBarStyles.bar, styles.row, { left: geometry.left, right: geometry.right }]}
     >
-      {TAB_ORDER.map((name) => {
-        const focused = name === tab;
-        const [on, off] = TAB_GLYPHS[name];
-        return (
-          <Pressable
-            key={name}
-            testID={`tab-${name}`}
-            role="tab"
-            aria-selected={focused}
-            accessibilityLabel={getTranslation(TAB_LABELS[name])}
-            onPress={() => onPress(name)}
-            style={[tabBarStyles.item, styles.item]}
-          >
-            <Ionicons
-              name={focused ? on : off}
-              size={TAB_ICON_SIZE}
-              color={focused ? palette.white : TAB_INACTIVE}
-              style={{ marginTop: geometry.iconOffset }}
-            />
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={[styles.row, styles.fill]}>
+        {TAB_ORDER.map((name) => {
+          const focused = name === tab;
+          const [on, off] = TAB_GLYPHS[name];
+          return (
+            <Pressable
+              key={name}
+              testID={`tab-${name}`}
+              role="tab"
+              aria-selected={focused}
+              accessibilityLabel={getTranslation(TAB_LABELS[name])}
+              onPress={() => onPress(name)}
+              style={[tabBarStyles.item, styles.item]}
+            >
+              <Ionicons
+                name={focused ? on : off}
+                size={TAB_ICON_SIZE}
+                color={focused ? palette.white : TAB_INACTIVE}
+                style={{ marginTop: geometry.iconOffset }}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -159,14 +161,17 @@ export default function BottomTabs() {
     <View style={[tabBarStyles.root, { backgroundColor: theme.colors.background }]}>
       {shown ? (
         <>
-          {state.visited.map((tab) => (
-            <TabStack
-              key={tab}
-              routes={state.stacks[tab]}
-              shown={tab === state.tab}
-              navigation={navigations[tab]}
-            />
-          ))}
+          {/* Landmarks, so assistive technology can jump between the screen and the tabs. */}
+          <View role="main" style={StyleSheet.absoluteFill}>
+            {state.visited.map((tab) => (
+              <TabStack
+                key={tab}
+                routes={state.stacks[tab]}
+                shown={tab === state.tab}
+                navigation={navigations[tab]}
+              />
+            ))}
+          </View>
           {fullscreen ? null : (
             <TabBar tab={state.tab} onPress={(tab) => dispatch({ type: 'tabPress', tab })} />
           )}
@@ -180,4 +185,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center' },
   hidden: { display: 'none' },
+  fill: { flex: 1 },
 });

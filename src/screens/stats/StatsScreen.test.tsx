@@ -142,7 +142,7 @@ describe('StatsScreen', () => {
     expect(screen.getByLabelText('Exams passed: 1 of 2').props['aria-valuenow']).toBe(50);
     expect(
       screen.getByLabelText(
-        /^Passed & completed attemps over the past 6 months: Oct 0, Nov 0, Dec 0, Jan 1, Feb 0, Mar 2$/,
+        /^Passed & completed attempts over the past 6 months: Oct 0, Nov 0, Dec 0, Jan 1, Feb 0, Mar 2$/,
       ),
     ).toBeTruthy();
   });
