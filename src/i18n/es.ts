@@ -165,6 +165,27 @@ export const es: TextTable = {
     databarAveragePracticeLast7Days: 'Promedio de puntuación de prácticas en los últimos 7 días',
     databarAverageExamLast7Days: 'Promedio de puntuación de exámenes en los últimos 7 días',
   },
+  feedback: {
+    correct: '¡Correcto!',
+    wrong: 'No es correcto',
+    yourAnswer: 'Seleccionada',
+    rightAnswer: 'Respuesta correcta',
+    rightOrder: 'El orden correcto:',
+    emptyString: 'cadena vacía',
+    scrollHint: 'Líneas largas: desliza a los lados para leerlas enteras',
+    passed: 'Aprobado',
+    failed: 'No aprobado',
+    passMark: 'Se aprueba con un %s%.',
+    secondsShort: '%s s',
+    confirmClean: '¿Borrar para siempre?',
+    confirmCleanBody: 'No se puede deshacer.',
+    delete: 'Borrar',
+    cancel: 'Cancelar',
+  },
+  statsLabels: {
+    sharePractices: 'Parte de prácticas',
+    shareExams: 'Parte de exámenes',
+  },
   videos: {
     description:
       'Puedes encontrar contenido muy interesante sobre Python en los siguientes vídeos.',

@@ -40,7 +40,9 @@ test.each([
       expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(4.5);
     }
   }
-  expect(contrastRatio(theme.practiceInk, theme.statsBG)).toBeGreaterThanOrEqual(4.5);
+  for (const ink of [theme.practiceInk, theme.examInk]) {
+    expect(contrastRatio(ink, theme.statsBG)).toBeGreaterThanOrEqual(4.5);
+  }
   // Parts of the interface (rings, tracks, outlines) need 3:1 against what they sit on.
   expect(contrastRatio(theme.ringElapsed, theme.colors.background)).toBeGreaterThanOrEqual(3);
   expect(contrastRatio(palette.white, palette.wrongFill)).toBeGreaterThanOrEqual(4.5);

@@ -17,6 +17,8 @@ export interface Theme {
   link: string;
   /** The practice amber as text, readable on the stats panels. */
   practiceInk: string;
+  /** The exam blue as text. */
+  examInk: string;
   /** The elapsed arc of the exam countdown. */
   ringElapsed: string;
   /** Outlines of idle controls (chips, slots, switches' tracks). */
@@ -52,6 +54,7 @@ export const lightTheme: Theme = {
   btnColorBG: '#232f3e',
   link: '#015f98',
   practiceInk: '#7a5600',
+  examInk: '#015f98',
   ringElapsed: '#8e8e93',
   outline: '#6e6e73',
   dark: false,
@@ -76,6 +79,7 @@ export const darkTheme: Theme = {
   btnColorBG: '#232f3e',
   link: '#5cb3f0',
   practiceInk: '#fec007',
+  examInk: '#5cb3f0',
   ringElapsed: '#6e6e73',
   outline: '#8e8e93',
   dark: true,

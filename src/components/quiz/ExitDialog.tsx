@@ -56,13 +56,12 @@ export function ExitDialog({ visible, onAccept, onCancel }: Props) {
       transparent
       animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={Platform.OS === 'web' ? onCancel : ignoreBack}
+      // The web build draws the modal as the dialog element; this names it.
+      aria-label={title}
     >
       <View style={styles.veil}>
         <View
           testID="exit-dialog"
-          role="dialog"
-          aria-modal
-          accessibilityLabel={title}
           accessibilityViewIsModal
           style={[
             styles.box,
