@@ -108,10 +108,17 @@ function TabStack({
 
 function TabBar({ tab, onPress }: { tab: TabName; onPress: (tab: TabName) => void }) {
   const geometry = tabBarGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
+  const theme = useTheme();
   return (
     <View
       role="navigation"
-      style={[tabBarStyles.bar, styles.row, { left: geometry.left, right: geometry.right }]}
+      style={[
+        tabBarStyles.bar,
+        styles.row,
+        { left: geometry.left, right: geometry.right },
+        // On the dark page the bar would melt into the dark cards under it.
+        theme.dark && styles.barEdge,
+      ]}
     >
       <View role="tablist" style={[styles.row, styles.fill]}>
         {TAB_ORDER.map((name) => {
@@ -125,7 +132,12 @@ function TabBar({ tab, onPress }: { tab: TabName; onPress: (tab: TabName) => voi
               aria-selected={focused}
               accessibilityLabel={getTranslation(TAB_LABELS[name])}
               onPress={() => onPress(name)}
-              style={[tabBarStyles.item, styles.item]}
+              // The browser's own focus ring is dark on the dark bar.
+              style={(state) => [
+                tabBarStyles.item,
+                styles.item,
+                (state as { focused?: boolean }).focused && styles.focusRing,
+              ]}
             >
               <Ionicons
                 name={focused ? on : off}
@@ -186,4 +198,12 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   hidden: { display: 'none' },
   fill: { flex: 1 },
+  barEdge: { borderWidth: 1, borderColor: palette.tabBarEdge },
+  focusRing: {
+    outlineColor: palette.white,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: -6,
+    borderRadius: 28,
+  } as object,
 });

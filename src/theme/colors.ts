@@ -20,6 +20,7 @@ export const palette = {
   // The same blue-grey lifted so lines and bars stay visible on the dark chart panels.
   seriesColorOnDark: 'rgb(86, 137, 178)',
   tabBar: '#212529',
+  tabBarEdge: '#6e6e73',
   codeLineNumber: '#afafaf',
   checkButton: '#cccccc',
   checkButtonDarkText: '#111111',
