@@ -150,8 +150,8 @@ export const en = {
   },
   charts: {
     databarsTitle: 'Practices & exams completed over the past 7 days',
-    databarsPassedTitleExam: 'Passed & completed exams over the past 7 days',
-    databarsPassedTitlePractice: 'Passed & completed practices over the past 7 days',
+    databarsPassedTitleExam: 'Exams passed over the past 7 days',
+    databarsPassedTitlePractice: 'Practices passed over the past 7 days',
     goalDaily: 'Daily goal',
     goal5PracticesPerDay: 'Practices passed',
     goal5PracticesPerDayMobile: 'Practices\npassed',
@@ -161,7 +161,7 @@ export const en = {
     goalTimePracticingMobile: 'Time\npracticing',
     // Read out by the goal rings: "1 of 2".
     goalOutOf: 'of',
-    databarPopulationTitle: 'Passed & completed attempts over the past 6 months',
+    databarPopulationTitle: 'Practices & exams completed over the past 6 months',
     databarAveragePracticeLast7Days: 'Average Practices score in the last 7 days',
     databarAverageExamLast7Days: 'Average Exams score in the last 7 days',
   },
@@ -185,6 +185,7 @@ export const en = {
   statsLabels: {
     sharePractices: 'Share of practices',
     shareExams: 'Share of exams',
+    noAttempts: 'no attempts',
   },
   videos: {
     description: 'You can find very interesting content in the following videos.',

@@ -149,8 +149,8 @@ export const es: TextTable = {
   },
   charts: {
     databarsTitle: 'Nº de prácticas y exámenes completados en los últimos 7 días',
-    databarsPassedTitleExam: 'Nº de exámenes completados y superados en los últimos 7 días',
-    databarsPassedTitlePractice: 'Nº de prácticas completadas y superadas en los últimos 7 días',
+    databarsPassedTitleExam: 'Nº de exámenes superados en los últimos 7 días',
+    databarsPassedTitlePractice: 'Nº de prácticas superadas en los últimos 7 días',
     goalDaily: 'Objetivo diario',
     goal5PracticesPerDay: 'Prácticas superadas',
     goal5PracticesPerDayMobile: 'Prácticas\nsuperadas',
@@ -160,8 +160,7 @@ export const es: TextTable = {
     goalTimePracticingMobile: 'Tiempo\npracticando',
     // Read out by the goal rings: "1 de 2".
     goalOutOf: 'de',
-    databarPopulationTitle:
-      'Nº de prácticas y exámenes completados y superados en los últimos 6 meses',
+    databarPopulationTitle: 'Nº de prácticas y exámenes completados en los últimos 6 meses',
     databarAveragePracticeLast7Days: 'Promedio de puntuación de prácticas en los últimos 7 días',
     databarAverageExamLast7Days: 'Promedio de puntuación de exámenes en los últimos 7 días',
   },
@@ -185,6 +184,7 @@ export const es: TextTable = {
   statsLabels: {
     sharePractices: 'Parte de prácticas',
     shareExams: 'Parte de exámenes',
+    noAttempts: 'sin intentos',
   },
   videos: {
     description:

@@ -2,6 +2,7 @@ import { memo, useMemo, useReducer, type Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../components/Icon';
+import { focusCameFromKeyboard } from '../components/quiz/focusModality';
 import { getTranslation } from '../i18n';
 import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
@@ -132,11 +133,13 @@ function TabBar({ tab, onPress }: { tab: TabName; onPress: (tab: TabName) => voi
               aria-selected={focused}
               accessibilityLabel={getTranslation(TAB_LABELS[name])}
               onPress={() => onPress(name)}
-              // The browser's own focus ring is dark on the dark bar.
+              // The browser's own focus ring is dark on the dark bar; a click draws none.
               style={(state) => [
                 tabBarStyles.item,
                 styles.item,
-                (state as { focused?: boolean }).focused && styles.focusRing,
+                (state as { focused?: boolean }).focused &&
+                  focusCameFromKeyboard() &&
+                  styles.focusRing,
               ]}
             >
               <Ionicons
