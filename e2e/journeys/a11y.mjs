@@ -9,6 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import {
   PHONE,
   TABLET,
+  assert,
   assertNoPageErrors,
   byTestId,
   openApp,
@@ -19,7 +20,7 @@ import {
 } from '../lib/app.mjs';
 import { waitOpaque } from '../lib/pageshots.mjs';
 import { HISTORY, HISTORY_NOW, buildProfile } from '../lib/profile.mjs';
-import { answer, currentId, kindOf, loadBank, nextCard } from '../lib/quiz.mjs';
+import { answer, currentId, focusedTestId, kindOf, loadBank, nextCard } from '../lib/quiz.mjs';
 
 const bank = loadBank();
 
@@ -150,9 +151,18 @@ export default VARIANTS.map(([kind, colorScheme, locale]) => ({
         await scan(`question-${what}`);
         await answer(page, record, false);
         await byTestId(page, 'explanation');
+        // The judged options drop the focus; it goes to the verdict, not to the page.
+        assert((await focusedTestId(page)) === 'verdict', `focus after judging ${id}`);
         await scan(`question-${what}-judged`);
         await page.getByTestId('skip-button').click();
-        if (n < QUESTIONS.length - 1) await nextCard(page, id);
+        if (n < QUESTIONS.length - 1) {
+          await nextCard(page, id);
+          await page.waitForFunction(
+            () => document.activeElement?.querySelector('[data-testid="question-text"]') != null,
+            undefined,
+            { timeout: 5000 },
+          );
+        }
       }
       await byTestId(page, 'results-view');
       await scan('practice-results');
@@ -164,9 +174,21 @@ export default VARIANTS.map(([kind, colorScheme, locale]) => ({
       await waitOpaque(page, 'ExamScreenQuiz');
       await scan('exam-question');
       await page.clock.runFor(85_000);
+      const timer = await page.getByTestId('countdown').getAttribute('aria-label');
+      assert(
+        /running out|se acaba/.test(timer),
+        `the countdown in its last seconds reads "${timer}"`,
+      );
       await scan('exam-last-seconds');
       await page.getByTestId('close-quiz').click();
       await byTestId(page, 'dialog-cancel');
+      // Staying is where the focus starts, and Tab never leaves the dialog from its first frame.
+      assert((await focusedTestId(page)) === 'dialog-cancel', 'the exit dialog focuses Cancel');
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press('Tab');
+        const at = await focusedTestId(page);
+        assert(at === 'dialog-accept' || at === 'dialog-cancel', `Tab left the dialog for ${at}`);
+      }
       await scan('exit-dialog');
     } finally {
       writeFileSync(join(dir, `${tag}.json`), JSON.stringify(report, null, 2));
