@@ -42,9 +42,10 @@ const VARIANTS = [
 const counts = (violation) =>
   violation.impact === 'serious' || violation.impact === 'critical' || violation.id === 'region';
 
-function worstContrast(violations) {
+/** The lowest text contrast among the nodes of these results (failed or passed). */
+function worstContrast(results) {
   let worst = null;
-  for (const v of violations.filter((x) => x.id === 'color-contrast')) {
+  for (const v of results.filter((x) => x.id === 'color-contrast')) {
     for (const node of v.nodes) {
       const data = node.any[0]?.data;
       if (data?.contrastRatio && (worst == null || data.contrastRatio < worst.ratio)) {
@@ -71,7 +72,7 @@ function scanner(page, dir, tag) {
     await waitStill(page);
     await painted(page);
     await shot(page, dir, `${tag}-${screen}`);
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    const { violations, passes } = await new AxeBuilder({ page }).analyze();
     const found = violations.filter(counts);
     report.push({
       screen,
@@ -90,6 +91,8 @@ function scanner(page, dir, tag) {
         ],
       })),
       worstContrast: worstContrast(found),
+      // The figure to watch once nothing fails: how close the tightest text is to 4.5:1.
+      lowestPassingContrast: worstContrast(passes),
     });
   }
   return { report, scan };

@@ -176,7 +176,6 @@ export const en = {
     passed: 'Passed',
     failed: 'Not passed',
     passMark: 'The pass mark is %s%.',
-    secondsShort: '%s s',
     confirmClean: 'Delete for good?',
     confirmCleanBody: 'This cannot be undone.',
     delete: 'Delete',

@@ -175,7 +175,6 @@ export const es: TextTable = {
     passed: 'Aprobado',
     failed: 'No aprobado',
     passMark: 'Se aprueba con un %s%.',
-    secondsShort: '%s s',
     confirmClean: '¿Borrar para siempre?',
     confirmCleanBody: 'No se puede deshacer.',
     delete: 'Borrar',

@@ -91,7 +91,11 @@ describe('texts', () => {
           .filter(([, text]) => text.includes('%s'))
           .map(([path, text]) => [path, text.split('%s').length - 1]),
       );
-    const expected = { 'practiceScreen.descriptionPoints': 1, 'app.importConfirmBody': 3 };
+    const expected = {
+      'practiceScreen.descriptionPoints': 1,
+      'app.importConfirmBody': 3,
+      'feedback.passMark': 1,
+    };
     expect(counts(en as Node)).toEqual(expected);
     expect(counts(es as Node)).toEqual(expected);
   });
