@@ -63,6 +63,7 @@ export default [
 
         for (const id of ['reset-practice', 'reset-exam', 'reset-favorites']) {
           await screen.getByTestId(id).click();
+          await page.getByTestId('confirm-delete').click();
         }
         await waitForProfile(
           page,

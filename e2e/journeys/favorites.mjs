@@ -113,6 +113,7 @@ export default variants.map(([kind, viewport, colorScheme, lang]) => ({
 
     if (kind === 'tablet') {
       await page.getByTestId('favorites-clean-all').click();
+      await page.getByTestId('confirm-delete').click();
       await page.getByTestId('favorites-empty').waitFor();
       await screen.getByText(T[lang].empty).waitFor();
       assert((await page.getByTestId('favorites-badge').count()) === 0, 'no badge when empty');

@@ -105,6 +105,7 @@ export default [
         assert(await screen.getByTestId(id).isEnabled(), `${id} is disabled with a history`);
       }
       await screen.getByTestId('reset-exam').click();
+      await page.getByTestId('confirm-delete').click();
       let profile = await waitForProfile(
         page,
         (p) => p.attemptsExam.length === 0,
@@ -117,8 +118,10 @@ export default [
       );
       assert(await screen.getByTestId('reset-exam').isDisabled(), 'exam reset still enabled');
 
-      await screen.getByTestId('reset-practice').click();
-      await screen.getByTestId('reset-favorites').click();
+      for (const id of ['reset-practice', 'reset-favorites']) {
+        await screen.getByTestId(id).click();
+        await page.getByTestId('confirm-delete').click();
+      }
       profile = await waitForProfile(
         page,
         (p) => p.attemptsPractice.length === 0 && p.favorites.length === 0,

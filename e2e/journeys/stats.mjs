@@ -86,7 +86,7 @@ const TROPHIES = historyText(
 const EXPECTED = {
   en: {
     examAverage:
-      'Average Exams score in the last 7 days: Thu 0%, Fri 0%, Sat 0%, Sun 0%, Mon 90%, Tue 60%, Wed 40%',
+      'Average Exams score in the last 7 days: Thu no attempts, Fri no attempts, Sat no attempts, Sun no attempts, Mon 90%, Tue 60%, Wed 40%',
     goals: ['Exams passed: 1 of 2', 'Practices passed: 2 of 3', 'Time practicing: 9 of 15 m'],
     emptyWeek:
       'Practices & exams completed over the past 7 days: Thu 0, Fri 0, Sat 0, Sun 0, Mon 0, Tue 0, Wed 0',
@@ -94,7 +94,7 @@ const EXPECTED = {
   },
   es: {
     examAverage:
-      'Promedio de puntuación de exámenes en los últimos 7 días: Jue 0%, Vie 0%, Sáb 0%, Dom 0%, Lun 90%, Mar 60%, Mié 40%',
+      'Promedio de puntuación de exámenes en los últimos 7 días: Jue sin intentos, Vie sin intentos, Sáb sin intentos, Dom sin intentos, Lun 90%, Mar 60%, Mié 40%',
     goals: [
       'Exámenes superados: 1 de 2',
       'Prácticas superadas: 2 de 3',
@@ -230,10 +230,14 @@ async function assertChartsReadable(page) {
   assert(problems.length === 0, `unreadable charts:\n${problems.join('\n')}`);
 }
 
-/** With no history every line chart is one flat line on the zero of its axis. */
+/**
+ * With no history every count chart is one flat line on the zero of its axis, and the average
+ * charts plot nothing: there is no score on a day without attempts.
+ */
 async function assertFlatAtZero(page) {
   const charts = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="stats-line-chart"]')].map((chart) => {
+      const panel = chart.closest('[data-testid^="chart-"]')?.getAttribute('data-testid');
       const dots = [...chart.querySelectorAll('circle')].map((c) => {
         const r = c.getBoundingClientRect();
         return r.top + r.height / 2;
@@ -242,11 +246,15 @@ async function assertFlatAtZero(page) {
         (d) => d.children.length === 0 && /^0%?$/.test(d.textContent.trim()),
       );
       const z = zero?.getBoundingClientRect();
-      return { dots, zero: z ? z.top + z.height / 2 : null };
+      return { panel, dots, zero: z ? z.top + z.height / 2 : null };
     }),
   );
   assert(charts.length === 5, `${charts.length} line charts`);
-  for (const { dots, zero } of charts) {
+  for (const { panel, dots, zero } of charts) {
+    if (panel?.endsWith('-average')) {
+      assert(dots.length === 0, `${dots.length} dots on ${panel} without attempts`);
+      continue;
+    }
     assert(dots.length === 7, `${dots.length} dots on a line chart`);
     assert(
       Math.max(...dots) - Math.min(...dots) < 0.5,

@@ -5,9 +5,9 @@ describe('card rows', () => {
   test.each([
     // os, tablet, window width → card width, edge indent, gap
     ['ios', true, 1024, 358.4, 60, 25],
-    // A full-width card would run off the screen past its indent; it stops at the far indent.
-    ['android', true, 1024, 904, 60, 25],
-    ['web', true, 1366, 1246, 60, 25],
+    // Every tablet shows several covers, so the row reads as one to scroll.
+    ['android', true, 1024, 358.4, 60, 25],
+    ['web', true, 1366, 478.1, 60, 25],
     ['android', false, 390, 331.5, 20, 20],
     ['ios', false, 379, 339, 20, 20],
   ] as const)(

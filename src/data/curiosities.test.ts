@@ -1,4 +1,4 @@
-import { curiositiesEN, curiositiesES } from './curiosities';
+import { curiosityBlocks, curiositiesEN, curiositiesES, markInlineCalls } from './curiosities';
 
 const UNTITLED_IDS = [2, 18, 19, 20, 21, 23, 24, 27];
 
@@ -39,4 +39,51 @@ describe('the two languages', () => {
       expect(figures(spanish)).toEqual(figures(english));
     },
   );
+});
+
+describe('code in the curiosities', () => {
+  test.each([
+    [
+      'One line.\n\nAnother.',
+      [
+        [false, 'One line.'],
+        [false, 'Another.'],
+      ],
+    ],
+    [
+      'The usual fix is box=None, then:\nif box is None:\n    box = []',
+      [
+        [false, 'The usual fix is box=None, then:'],
+        [true, 'if box is None:\n    box = []'],
+      ],
+    ],
+    [
+      'Loops too.\n\nfor n in [3]:\n    print(n)',
+      [
+        [false, 'Loops too.'],
+        [true, 'for n in [3]:\n    print(n)'],
+      ],
+    ],
+    ['>>> 0.1 + 0.2\n0.30000000000000004', [[true, '>>> 0.1 + 0.2\n0.30000000000000004']]],
+  ])('%j splits into prose and code', (body, blocks) => {
+    expect(curiosityBlocks(body).map((b) => [b.code, b.text])).toEqual(blocks);
+  });
+
+  test.each([
+    ['print() has options', '`print()` has options'],
+    ['len(x) and dis.dis() both', '`len(x)` and `dis.dis()` both'],
+    ['already `marked()` here', 'already `marked()` here'],
+    ['no calls (here)', 'no calls (here)'],
+  ])('%j reads as %j', (text, marked) => {
+    expect(markInlineCalls(text)).toBe(marked);
+  });
+
+  test.each([
+    ['English', curiositiesEN],
+    ['Spanish', curiositiesES],
+  ])('every %s code sample is a block of its own', (_language, list) => {
+    const samples = list.flatMap((c) => curiosityBlocks(c.body).filter((b) => b.code));
+    expect(samples).toHaveLength(4);
+    samples.forEach((sample) => expect(sample.text).not.toMatch(/^[A-Z]\w+ \w+ \w+ /));
+  });
 });

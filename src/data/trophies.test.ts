@@ -50,11 +50,11 @@ describe('trophy texts', () => {
       trophyDataEN,
       0,
       'Welcome on board!',
-      "Complete a practice. It doesn't matter if you don't approve",
+      "Complete a practice. It doesn't matter if you don't pass",
     ],
-    [trophyDataEN, 11, 'The Flash is back', 'Complete and pass a exam in 15 minutes'],
-    [trophyDataES, 0, 'Bienvenid@ a bordo!', 'Completa un práctica. Da igual que no apruebes'],
-    [trophyDataES, 12, '¡Señor, sí señor!', 'Pasa haciendo exámentes un mínimo de 2, 4 y 8 horas'],
+    [trophyDataEN, 11, 'The Flash is back', 'Complete and pass an exam in 15 minutes'],
+    [trophyDataES, 0, '¡Bienvenid@ a bordo!', 'Completa una práctica. Da igual que no apruebes'],
+    [trophyDataES, 12, '¡Señor, sí señor!', 'Pasa haciendo exámenes un mínimo de 2, 4 y 8 horas'],
   ])('row %#', (table, index, title, description) => {
     expect(table[index].title).toBe(title);
     expect(table[index].description).toBe(description);

@@ -138,11 +138,11 @@ type TrophyText = Pick<Trophy, 'title' | 'description'>;
 const textsEN: TrophyText[] = [
   {
     title: 'Welcome on board!',
-    description: "Complete a practice. It doesn't matter if you don't approve",
+    description: "Complete a practice. It doesn't matter if you don't pass",
   },
   { title: 'Young Padawan', description: 'Complete 5, 25 or 50 practices' },
   { title: 'This is the way, come on!', description: 'Complete 75, 100 or 150 practices' },
-  { title: 'Mega Retarded', description: 'Leave 5, 25 or 50 practices unfinished' },
+  { title: 'Mega Slowpoke', description: 'Leave 5, 25 or 50 practices unfinished' },
   { title: 'Being a nerd', description: 'Complete and pass 5, 25 or 50 practices' },
   { title: 'Super Megamind!', description: 'Complete and pass 75, 100 or 150 practices' },
   { title: 'Zorvan The Kid', description: 'Complete and pass a practice in 3 minutes' },
@@ -150,12 +150,12 @@ const textsEN: TrophyText[] = [
   { title: 'I am a ninja!', description: 'Complete 5, 25 or 50 exams' },
   { title: 'Excelsior!', description: 'Complete and pass 5, 25 or 50 exams' },
   { title: 'Hail to the king, baby', description: 'Complete and pass 75, 100 or 150 exams' },
-  { title: 'The Flash is back', description: 'Complete and pass a exam in 15 minutes' },
+  { title: 'The Flash is back', description: 'Complete and pass an exam in 15 minutes' },
   { title: 'Mission accomplished', description: 'Stay doing exams a minimum of 2, 4 and 8 hours' },
 ];
 
 const textsES: TrophyText[] = [
-  { title: 'Bienvenid@ a bordo!', description: 'Completa un práctica. Da igual que no apruebes' },
+  { title: '¡Bienvenid@ a bordo!', description: 'Completa una práctica. Da igual que no apruebes' },
   { title: 'Joven Padawan', description: 'Completa 5, 25 o 50 prácticas' },
   { title: 'Esta es la senda, ¡sigue!', description: 'Completa 75, 100 o 150 prácticas' },
   { title: 'Mega Talerdo', description: 'Deja 5, 25 o 50 prácticas sin finalizar' },
@@ -169,7 +169,7 @@ const textsES: TrophyText[] = [
   { title: 'Flash ha vuelto', description: 'Completa y aprueba un examen en 15 minutos' },
   {
     title: '¡Señor, sí señor!',
-    description: 'Pasa haciendo exámentes un mínimo de 2, 4 y 8 horas',
+    description: 'Pasa haciendo exámenes un mínimo de 2, 4 y 8 horas',
   },
 ];
 

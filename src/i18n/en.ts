@@ -108,7 +108,7 @@ export const en = {
     description:
       'Here you will find an experience as close to reality (the exam) as possible.\n\nIn other words:',
     descriptionPoints:
-      '- You will need to answer at least 70% of the questions correctly.\n\n- You will not have visible markers or the solution to each question.\n\n- You will not see the progress bar either.\n\n- In total there will be 30 questions, chosen randomly, and you will have a maximum of 40 minutes to finish the exam.',
+      '- You will need to answer at least 70% of the questions correctly.\n\n- You will not have visible markers or the solution to each question.\n\n- You will not see the progress bar either.\n\n- In total there will be 30 questions, chosen randomly, and you will have 93 seconds for each of them: 46 and a half minutes at most.',
     startExam: 'Start Exam',
     trophiesTitle: 'Trophies for exam mode',
     validateAnswer: 'Validate answer',
@@ -150,8 +150,8 @@ export const en = {
   },
   charts: {
     databarsTitle: 'Practices & exams completed over the past 7 days',
-    databarsPassedTitleExam: 'Passed & completed exams over the past 7 days',
-    databarsPassedTitlePractice: 'Passed & completed practices over the past 7 days',
+    databarsPassedTitleExam: 'Exams passed over the past 7 days',
+    databarsPassedTitlePractice: 'Practices passed over the past 7 days',
     goalDaily: 'Daily goal',
     goal5PracticesPerDay: 'Practices passed',
     goal5PracticesPerDayMobile: 'Practices\npassed',
@@ -161,9 +161,30 @@ export const en = {
     goalTimePracticingMobile: 'Time\npracticing',
     // Read out by the goal rings: "1 of 2".
     goalOutOf: 'of',
-    databarPopulationTitle: 'Passed & completed attemps over the past 6 months',
+    databarPopulationTitle: 'Practices & exams completed over the past 6 months',
     databarAveragePracticeLast7Days: 'Average Practices score in the last 7 days',
     databarAverageExamLast7Days: 'Average Exams score in the last 7 days',
+  },
+  feedback: {
+    correct: 'Correct!',
+    wrong: 'Not quite',
+    yourAnswer: 'Selected',
+    rightAnswer: 'Right answer',
+    rightOrder: 'The right order:',
+    emptyString: 'empty string',
+    scrollHint: 'Long lines: scroll sideways to read them whole',
+    passed: 'Passed',
+    failed: 'Not passed',
+    passMark: 'The pass mark is %s%.',
+    confirmClean: 'Delete for good?',
+    confirmCleanBody: 'This cannot be undone.',
+    delete: 'Delete',
+    cancel: 'Cancel',
+  },
+  statsLabels: {
+    sharePractices: 'Share of practices',
+    shareExams: 'Share of exams',
+    noAttempts: 'no attempts',
   },
   videos: {
     description: 'You can find very interesting content in the following videos.',
@@ -182,7 +203,7 @@ export const en = {
     iWantToTry: 'Try a little bit!',
     areYouReady: 'Are you ready to get the certification?',
     officialGuide: 'Official Site',
-    didYouKnow: 'Did you know ...?',
+    didYouKnow: 'Did you know…?',
     comicStripTitle: 'Just for Laughs',
   },
   app: {

@@ -94,6 +94,7 @@ describe('texts', () => {
     const expected = {
       'practiceScreen.descriptionPoints': 1,
       'app.importConfirmBody': 3,
+      'feedback.passMark': 1,
       'profileStore.importRepairs': 1,
       'profileStore.recoveryItem': 3,
       'profileStore.recoveryRepairs': 3,

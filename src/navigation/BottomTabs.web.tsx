@@ -2,6 +2,7 @@ import { memo, useMemo, useReducer, type Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../components/Icon';
+import { focusCameFromKeyboard } from '../components/quiz/focusModality';
 import { getTranslation } from '../i18n';
 import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
@@ -108,33 +109,49 @@ function TabStack({
 
 function TabBar({ tab, onPress }: { tab: TabName; onPress: (tab: TabName) => void }) {
   const geometry = tabBarGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
+  const theme = useTheme();
   return (
     <View
-      role="tablist"
-      style={[tabBarStyles.bar, styles.row, { left: geometry.left, right: geometry.right }]}
+      role="navigation"
+      style={[
+        tabBarStyles.bar,
+        styles.row,
+        { left: geometry.left, right: geometry.right },
+        // On the dark page the bar would melt into the dark cards under it.
+        theme.dark && styles.barEdge,
+      ]}
     >
-      {TAB_ORDER.map((name) => {
-        const focused = name === tab;
-        const [on, off] = TAB_GLYPHS[name];
-        return (
-          <Pressable
-            key={name}
-            testID={`tab-${name}`}
-            role="tab"
-            aria-selected={focused}
-            accessibilityLabel={getTranslation(TAB_LABELS[name])}
-            onPress={() => onPress(name)}
-            style={[tabBarStyles.item, styles.item]}
-          >
-            <Ionicons
-              name={focused ? on : off}
-              size={TAB_ICON_SIZE}
-              color={focused ? palette.white : TAB_INACTIVE}
-              style={{ marginTop: geometry.iconOffset }}
-            />
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={[styles.row, styles.fill]}>
+        {TAB_ORDER.map((name) => {
+          const focused = name === tab;
+          const [on, off] = TAB_GLYPHS[name];
+          return (
+            <Pressable
+              key={name}
+              testID={`tab-${name}`}
+              role="tab"
+              aria-selected={focused}
+              accessibilityLabel={getTranslation(TAB_LABELS[name])}
+              onPress={() => onPress(name)}
+              // The browser's own focus ring is dark on the dark bar; a click draws none.
+              style={(state) => [
+                tabBarStyles.item,
+                styles.item,
+                (state as { focused?: boolean }).focused &&
+                  focusCameFromKeyboard() &&
+                  styles.focusRing,
+              ]}
+            >
+              <Ionicons
+                name={focused ? on : off}
+                size={TAB_ICON_SIZE}
+                color={focused ? palette.white : TAB_INACTIVE}
+                style={{ marginTop: geometry.iconOffset }}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -159,14 +176,17 @@ export default function BottomTabs() {
     <View style={[tabBarStyles.root, { backgroundColor: theme.colors.background }]}>
       {shown ? (
         <>
-          {state.visited.map((tab) => (
-            <TabStack
-              key={tab}
-              routes={state.stacks[tab]}
-              shown={tab === state.tab}
-              navigation={navigations[tab]}
-            />
-          ))}
+          {/* Landmarks, so assistive technology can jump between the screen and the tabs. */}
+          <View role="main" style={StyleSheet.absoluteFill}>
+            {state.visited.map((tab) => (
+              <TabStack
+                key={tab}
+                routes={state.stacks[tab]}
+                shown={tab === state.tab}
+                navigation={navigations[tab]}
+              />
+            ))}
+          </View>
           {fullscreen ? null : (
             <TabBar tab={state.tab} onPress={(tab) => dispatch({ type: 'tabPress', tab })} />
           )}
@@ -180,4 +200,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center' },
   hidden: { display: 'none' },
+  fill: { flex: 1 },
+  barEdge: { borderWidth: 1, borderColor: palette.tabBarEdge },
+  focusRing: {
+    outlineColor: palette.white,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: -6,
+    borderRadius: 28,
+  } as object,
 });

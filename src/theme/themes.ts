@@ -13,6 +13,16 @@ export interface Theme {
   statsText: string;
   chartBG: string;
   btnColorBG: string;
+  /** Link words in running text. */
+  link: string;
+  /** The practice amber as text, readable on the stats panels. */
+  practiceInk: string;
+  /** The exam blue as text. */
+  examInk: string;
+  /** The elapsed arc of the exam countdown. */
+  ringElapsed: string;
+  /** Outlines of idle controls (chips, slots, switches' tracks). */
+  outline: string;
   dark: boolean;
   colors: {
     primary: string;
@@ -42,6 +52,11 @@ export const lightTheme: Theme = {
   statsText: '#222222',
   chartBG: '#f8f8f8',
   btnColorBG: '#232f3e',
+  link: '#015f98',
+  practiceInk: '#7a5600',
+  examInk: '#015f98',
+  ringElapsed: '#8e8e93',
+  outline: '#6e6e73',
   dark: false,
   colors: {
     primary: '#0176bc',
@@ -62,12 +77,18 @@ export const darkTheme: Theme = {
   statsText: '#fefefe',
   chartBG: '#111111',
   btnColorBG: '#232f3e',
+  link: '#5cb3f0',
+  practiceInk: '#fec007',
+  examInk: '#5cb3f0',
+  ringElapsed: '#6e6e73',
+  outline: '#8e8e93',
   dark: true,
   colors: {
     primary: '#0176bc',
     background: '#000000',
     card: '#1a1a1c',
-    text: '#7a7a7f',
+    // Secondary text: 5.4:1 on the dialog grey, 6.8:1 on cards.
+    text: '#a1a1a6',
     border: 'black',
     notification: '#2c2c2e',
   },

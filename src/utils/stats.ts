@@ -264,6 +264,8 @@ export interface StatsSnapshot {
   attemptsLast7Days: number[];
   passedLast7Days: Record<AttemptType, number[]>;
   averageLast7Days: Record<AttemptType, number[]>;
+  /** Attempts ended on each of the seven days: an average over none is no figure at all. */
+  endedLast7Days: Record<AttemptType, number[]>;
   months: string[];
   completedByMonth: number[];
   /** The goals in force, defaults filled in. */
@@ -351,6 +353,7 @@ export function computeStats(profile: MaybeProfile, now: Date = clockNow()): Sta
       attemptsLast7Days: zeros(DAYS),
       passedLast7Days: { EXAM: zeros(DAYS), PRACTICE: zeros(DAYS) },
       averageLast7Days: { EXAM: zeros(DAYS), PRACTICE: zeros(DAYS) },
+      endedLast7Days: { EXAM: zeros(DAYS), PRACTICE: zeros(DAYS) },
       completedByMonth: zeros(MONTHS),
       today: { examsPassed: 0, practicesPassed: 0, secondsPracticing: 0 },
       objectives: { exams: 0, practices: 0, timePracticing: 0 },
@@ -383,6 +386,7 @@ export function computeStats(profile: MaybeProfile, now: Date = clockNow()): Sta
     attemptsLast7Days: exam.ended.map((n, i) => n + practice.ended[i]),
     passedLast7Days: { EXAM: exam.passed, PRACTICE: practice.passed },
     averageLast7Days: { EXAM: average(exam), PRACTICE: average(practice) },
+    endedLast7Days: { EXAM: exam.ended, PRACTICE: practice.ended },
     completedByMonth: practice.completedByMonth.map((n, i) => n + exam.completedByMonth[i]),
     today,
     objectives: {

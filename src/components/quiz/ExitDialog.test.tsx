@@ -19,3 +19,12 @@ test('the hardware back button leaves the exit dialog open; its buttons answer',
   fireEvent.press(screen.getByText('Accept'));
   expect(onAccept).toHaveBeenCalledTimes(1);
 });
+
+test('the dialog is named, and staying comes before leaving', () => {
+  renderWithProviders(<ExitDialog visible onAccept={jest.fn()} onCancel={jest.fn()} />, {
+    navigation: false,
+  });
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Alert!');
+  const buttons = screen.getAllByRole('button').map((b) => b.props.testID);
+  expect(buttons).toEqual(['dialog-cancel', 'dialog-accept']);
+});

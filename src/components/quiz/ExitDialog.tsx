@@ -15,19 +15,25 @@ interface Props {
 interface DialogButtonProps {
   testID: string;
   label: string;
-  color: string;
+  fill: string;
+  ink: string;
+  border?: string;
   onPress(): void;
 }
 
-function DialogButton({ testID, label, color, onPress }: DialogButtonProps) {
+function DialogButton({ testID, label, fill, ink, border, onPress }: DialogButtonProps) {
   return (
     <QuizPressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { backgroundColor: color }]}
+      style={[
+        styles.button,
+        { backgroundColor: fill },
+        border ? { borderWidth: 2, borderColor: border } : null,
+      ]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={[styles.buttonText, { color: ink }]}>{label}</Text>
     </QuizPressable>
   );
 }
@@ -39,12 +45,19 @@ const ignoreBack = () => {};
 export function ExitDialog({ visible, onAccept, onCancel }: Props) {
   const theme = useTheme();
   const text = { color: theme.colors.text };
+  const surface = theme.dark ? theme.colors.notification : theme.colors.background;
+  const title = getTranslation(texts.modal.warning);
+  const danger = theme.dark ? palette.timerWarningOnDark : palette.wrongFill;
+  // On the web the fade would leave the focus trap off until it ends, so the options behind the
+  // veil took Tab in the first frames; the dialog shows at once there instead.
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={Platform.OS === 'web' ? onCancel : ignoreBack}
+      // The web build draws the modal as the dialog element; this names it.
+      aria-label={title}
     >
       <View style={styles.veil}>
         <View
@@ -52,27 +65,31 @@ export function ExitDialog({ visible, onAccept, onCancel }: Props) {
           accessibilityViewIsModal
           style={[
             styles.box,
-            { backgroundColor: theme.dark ? theme.colors.notification : theme.colors.background },
+            { backgroundColor: surface },
             deviceFacts.isTablet && styles.boxTablet,
           ]}
         >
           <Text accessibilityRole="header" style={[styles.title, { color: theme.text2 }]}>
-            {getTranslation(texts.modal.warning).toUpperCase()}
+            {title.toUpperCase()}
           </Text>
           <Text style={[styles.body, text]}>{getTranslation(texts.modal.p1)}</Text>
           <Text style={[styles.body, text]}>{getTranslation(texts.modal.p2)}</Text>
+          {/* Staying is the safe choice: it comes first, takes the focus and carries the fill. */}
           <View style={styles.buttons}>
-            <DialogButton
-              testID="dialog-accept"
-              label={getTranslation(texts.modal.accept)}
-              color={palette.dialogAccept}
-              onPress={onAccept}
-            />
             <DialogButton
               testID="dialog-cancel"
               label={getTranslation(texts.modal.cancel)}
-              color={palette.dialogCancel}
+              fill={palette.dialogCancel}
+              ink={palette.white}
               onPress={onCancel}
+            />
+            <DialogButton
+              testID="dialog-accept"
+              label={getTranslation(texts.modal.accept)}
+              fill={surface}
+              ink={danger}
+              border={danger}
+              onPress={onAccept}
             />
           </View>
         </View>
@@ -102,5 +119,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -43,7 +43,7 @@ export function ExplanationBlock({ explanation, link }: Props) {
             onPress={() => void openUrl(link)}
             style={styles.linkTarget}
           >
-            <Text style={[styles.link, { color: theme.colors.primary, fontSize: size }]}>
+            <Text style={[styles.link, { color: theme.link, fontSize: size }]}>
               {getTranslation(texts.practiceScreen.link)}
             </Text>
           </QuizPressable>

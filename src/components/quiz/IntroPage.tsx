@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '../FadeIn';
@@ -21,15 +21,43 @@ export function IntroPage({ screenName, children }: { screenName: string; childr
       style={[styles.root, { backgroundColor: theme.colors.background }]}
     >
       <ScrollView
-        contentContainerStyle={{
-          paddingTop: insets.top + 20,
-          paddingHorizontal: side,
-          paddingBottom: insets.bottom + TAB_BAR_ROOM,
-        }}
+        contentContainerStyle={[
+          {
+            paddingTop: insets.top + 20,
+            paddingHorizontal: side,
+            paddingBottom: insets.bottom + TAB_BAR_ROOM,
+          },
+          // A tablet's tall page: the introduction sits in its middle, not in its top third.
+          deviceFacts.isTablet && styles.centred,
+        ]}
       >
         {children}
       </ScrollView>
     </FadeIn>
+  );
+}
+
+/**
+ * The introduction's text and what to do next: side by side on tablets, the action in a panel;
+ * one under the other on phones.
+ */
+export function IntroColumns({ children, aside }: { children: ReactNode; aside: ReactNode }) {
+  const theme = useTheme();
+  if (!deviceFacts.isTablet) {
+    return (
+      <>
+        {children}
+        {aside}
+      </>
+    );
+  }
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>{children}</View>
+      <View style={[styles.column, styles.aside, { backgroundColor: theme.colors.card }]}>
+        {aside}
+      </View>
+    </View>
   );
 }
 
@@ -75,4 +103,8 @@ const tabletText = StyleSheet.create({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  columns: { flexDirection: 'row', gap: 40, alignItems: 'center', marginTop: 16 },
+  column: { flex: 1, minWidth: 0 },
+  aside: { borderRadius: 20, paddingHorizontal: 24, paddingBottom: 32, paddingTop: 8 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
+import { MONO_FONT } from '../RichText';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { Selection } from '../../core/quiz/judge';
 import type { QuizMode } from '../../core/quiz/types';
@@ -47,7 +48,11 @@ describe('single answer', () => {
 
   test('practice marks every option after the judgement, pins the tapped one and explains', () => {
     const { onTapOption } = renderCard({ mode: 'PRACTICE', selectedAnswers: ['2'], locked: true });
-    expect(within(option(0)).getByText('1')).toBeTruthy();
+    // The verdict in words, the right option tagged, the chosen wrong one tagged as chosen.
+    expect(within(screen.getByTestId('verdict')).getByText('Not quite')).toBeTruthy();
+    expect(within(option(0)).getByText('Right answer')).toBeTruthy();
+    expect(within(option(1)).getByText('Selected')).toBeTruthy();
+    expect(within(option(2)).queryByText(/Selected|Right answer/)).toBeNull();
     expect(option(0).props.accessibilityLabel).toBe('1, right answer');
     expect(option(1).props.accessibilityLabel).toBe('2, selected, wrong answer');
     expect(option(1).props.accessibilityState).toMatchObject({ selected: true, disabled: true });
@@ -139,5 +144,39 @@ describe('ordered slots', () => {
       'Slot 4: 3, wrong answer',
     ]);
     expect(screen.queryByTestId('check-button')).toBeNull();
+    // After a wrong check the right order is drawn under the row.
+    const order = within(screen.getByTestId('right-order'));
+    expect(['range', '(', '3', ')'].map((box) => order.getByText(box))).toHaveLength(4);
+  });
+
+  test('a right check says so and needs no right order', () => {
+    renderCard({
+      mode: 'PRACTICE',
+      question: dropdownQ,
+      selectedAnswers: ['range', '(', '3', ')'],
+      locked: true,
+    });
+    expect(within(screen.getByTestId('verdict')).getByText('Correct!')).toBeTruthy();
+    expect(screen.queryByTestId('right-order')).toBeNull();
+  });
+});
+
+describe('options whose meaning is in their spaces', () => {
+  const spaced = {
+    ...singleQ,
+    options: ['  Ada|9.5', 'Ada|9.5', '', 'It prints Ada'],
+    correctAnswers: ['  Ada|9.5'],
+  };
+
+  test('spaces and the empty string are drawn and spoken; sentences stay prose', () => {
+    renderCard({ mode: 'EXAM', question: spaced });
+    expect(within(option(0)).getByText('··')).toBeTruthy();
+    expect(option(0).props.accessibilityLabel).toBe('  Ada|9.5, 2 spaces at the start');
+    expect(within(option(2)).getByText('⟨empty string⟩')).toBeTruthy();
+    expect(option(2).props.accessibilityLabel).toBe('empty string');
+    const fontOf = (i: number, text: string | RegExp) =>
+      StyleSheet.flatten(within(option(i)).getByText(text).props.style)?.fontFamily;
+    expect(fontOf(1, 'Ada|9.5')).toBe(MONO_FONT);
+    expect(fontOf(3, 'It prints Ada')).not.toBe(MONO_FONT);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../RichText';
@@ -5,7 +6,9 @@ import { RunCode } from '../RunCode';
 import { deviceFacts } from '../../core/device';
 import type { Question } from '../../data/questions/types';
 import { getTranslation, texts } from '../../i18n';
+import { Ionicons } from '../Icon';
 import { palette } from '../../theme/colors';
+import { inkOn } from '../../theme/contrast';
 import { useTheme } from '../../theme/ThemeContext';
 import { CodeBlock } from './/CodeBlock';
 import { DropdownRow } from './/DropdownRow';
@@ -13,11 +16,13 @@ import {
   answerKind,
   canCheck,
   getIcon,
+  isAnswerRight,
   isCorrectOption,
   type Selection,
 } from '../../core/quiz/judge';
 import type { QuizMode } from '../../core/quiz/types';
 import { ExplanationBlock } from './/ExplanationBlock';
+import { moveFocus } from './/moveFocus';
 import { OptionButton } from './/OptionButton';
 import { QuizPressable } from './/QuizPressable';
 
@@ -35,6 +40,8 @@ export interface QuestionCardProps {
   /** Faster practice: no explanation and no skip or next button. */
   faster: boolean;
   category?: CategoryLabel | null;
+  /** Put the focus on the question when it shows (every question after the first). */
+  focusOnShow?: boolean;
   onTapOption(option: string): void;
   onChooseSlot(index: number, box: string): void;
   onCheck(): void;
@@ -52,6 +59,7 @@ export function QuestionCard({
   locked,
   faster,
   category,
+  focusOnShow = false,
   onTapOption,
   onChooseSlot,
   onCheck,
@@ -71,22 +79,60 @@ export function QuestionCard({
     : getTranslation(texts.examScreen.validateAnswer);
   // The exam shows pins only where choices add up; practice pins whatever was chosen.
   const pinsShown = practice || kind === 'several';
+  const right = marked && isAnswerRight(question, selectedAnswers);
+  const questionRef = useRef<View>(null);
+  const verdictRef = useRef<View>(null);
 
-  return (
-    <View testID={`question-card-${question.id}`} style={styles.card}>
+  useEffect(() => {
+    if (focusOnShow) moveFocus(questionRef.current);
+  }, [focusOnShow]);
+  // The judged options are disabled and drop the focus: hand it to the verdict.
+  useEffect(() => {
+    if (marked) moveFocus(verdictRef.current);
+  }, [marked]);
+  // Tablets: the question and its code beside the options, when there are options to set apart.
+  const twoColumns = isTablet && kind !== 'slots';
+
+  const verdict = marked ? (
+    <View
+      ref={verdictRef}
+      tabIndex={-1}
+      testID="verdict"
+      accessible
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      style={[styles.verdict, { backgroundColor: right ? palette.right : palette.wrongFill }]}
+    >
+      <Ionicons
+        name={right ? 'checkmark-circle' : 'close-circle'}
+        size={24}
+        color={right ? palette.inkOnLight : palette.white}
+      />
+      <Text style={[styles.verdictText, { color: right ? palette.inkOnLight : palette.white }]}>
+        {getTranslation(right ? texts.feedback.correct : texts.feedback.wrong)}
+      </Text>
+    </View>
+  ) : null;
+
+  const prompt = (
+    <View style={twoColumns ? styles.column : null}>
       {category ? (
         <View testID="category-label" style={[styles.badge, { backgroundColor: category.color }]}>
-          <Text style={styles.badgeText}>{category.name.toUpperCase()}</Text>
+          <Text style={[styles.badgeText, { color: inkOn(category.color) }]}>
+            {category.name.toUpperCase()}
+          </Text>
         </View>
       ) : null}
 
-      <RichText
-        testID="question-text"
-        accessibilityRole="header"
-        style={[styles.question, { color: theme.text2 }, isTablet && styles.questionTablet]}
-      >
-        {question.question}
-      </RichText>
+      <View ref={questionRef} tabIndex={-1} style={styles.focusTarget}>
+        <RichText
+          testID="question-text"
+          accessibilityRole="header"
+          style={[styles.question, { color: theme.text2 }, isTablet && styles.questionTablet]}
+        >
+          {question.question}
+        </RichText>
+      </View>
 
       {question.image ? (
         <Image
@@ -95,10 +141,12 @@ export function QuestionCard({
           resizeMode="contain"
           style={[
             styles.picture,
-            {
-              width: windowWidth * PICTURE_SHARE,
-              height: windowWidth * PICTURE_SHARE * PICTURE_RATIO,
-            },
+            twoColumns
+              ? { width: '100%', aspectRatio: 1 / PICTURE_RATIO }
+              : {
+                  width: windowWidth * PICTURE_SHARE,
+                  height: windowWidth * PICTURE_SHARE * PICTURE_RATIO,
+                },
           ]}
         />
       ) : null}
@@ -113,26 +161,45 @@ export function QuestionCard({
       ) : question.code ? (
         <CodeBlock code={question.code} />
       ) : null}
+    </View>
+  );
 
-      {kind === 'slots' ? null : (
-        <View style={styles.options}>
-          {question.options.map((option, index) => {
-            const selected = getIcon(selectedAnswers, option);
-            return (
-              <OptionButton
-                key={option}
-                index={index}
-                option={option}
-                selected={selected}
-                pinned={pinsShown && selected}
-                marking={marked ? (isCorrectOption(question, option) ? 'right' : 'wrong') : null}
-                disabled={marked}
-                onPress={onTapOption}
-              />
-            );
-          })}
+  const options =
+    kind === 'slots' ? null : (
+      <View style={[styles.options, twoColumns ? styles.column : styles.optionsSingle]}>
+        {question.options.map((option, index) => {
+          const selected = getIcon(selectedAnswers, option);
+          return (
+            <OptionButton
+              key={option}
+              index={index}
+              option={option}
+              selected={selected}
+              pinned={pinsShown && selected}
+              marking={marked ? (isCorrectOption(question, option) ? 'right' : 'wrong') : null}
+              disabled={marked}
+              onPress={onTapOption}
+            />
+          );
+        })}
+      </View>
+    );
+
+  return (
+    <View testID={`question-card-${question.id}`} style={styles.card}>
+      {twoColumns ? (
+        <View style={styles.columns}>
+          {prompt}
+          {options}
         </View>
+      ) : (
+        <>
+          {prompt}
+          {options}
+        </>
       )}
+
+      {verdict}
 
       <View style={styles.actions}>
         {showCheck ? (
@@ -175,7 +242,11 @@ export function QuestionCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%' },
+  // Tablets: lines of a readable length, centred in the wide window.
+  card: { width: '100%', maxWidth: 1100, alignSelf: 'center' },
+  columns: { flexDirection: 'row', gap: 32, alignItems: 'flex-start' },
+  column: { flex: 1, minWidth: 0 },
+  focusTarget: { outlineStyle: 'none' } as object,
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 8,
@@ -188,6 +259,18 @@ const styles = StyleSheet.create({
   questionTablet: { fontSize: 24, lineHeight: 33 },
   picture: { alignSelf: 'center', marginVertical: 12 },
   options: { marginTop: 8 },
+  optionsSingle: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  verdict: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  verdictText: { fontSize: 18, fontWeight: 'bold' },
   actions: { alignItems: 'center', gap: 12, marginTop: 16 },
   action: {
     minWidth: 200,

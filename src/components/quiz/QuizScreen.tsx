@@ -70,6 +70,7 @@ export function QuizScreen({
           locked={state.disabled}
           faster={state.faster}
           category={categoryFor?.(question) ?? null}
+          focusOnShow={state.currentIndex > 0}
           onTapOption={handlers.handleAnswer}
           onChooseSlot={handlers.handleDropdownChange}
           onCheck={handlers.checkAnswer}

@@ -25,7 +25,13 @@ export function SlotPicker({ slot, options, current, onChoose, onClose }: Props)
   const theme = useTheme();
   const width = Math.min(deviceFacts.windowWidth - 40, deviceFacts.isTablet ? 420 : 320);
   return (
-    <Modal visible={slot !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={slot !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={slot === null ? undefined : label(quizLabels.chooseBox, slot + 1)}
+    >
       <View style={styles.veil}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -17,6 +17,13 @@ export const quizLabels = {
   chosen: { en: 'selected', es: 'seleccionada' },
   code: { en: 'Code', es: 'Código' },
   line: { en: 'line %1', es: 'línea %1' },
+  leadingSpaces: { en: '%1 spaces at the start', es: '%1 espacios al principio' },
+  trailingSpaces: { en: '%1 spaces at the end', es: '%1 espacios al final' },
+  repeatedSpaces: { en: 'repeated spaces inside', es: 'espacios repetidos dentro' },
+  timeRunningOut: {
+    en: '%1 seconds left, time is running out',
+    es: 'Quedan %1 segundos, se acaba el tiempo',
+  },
   openLink: { en: 'Open the reference page', es: 'Abrir la página de referencia' },
 } as const satisfies Record<string, TranslationEntry>;
 

@@ -271,3 +271,15 @@ describe('categoryResults', () => {
     ]);
   });
 });
+
+test.each([
+  [21, 'Passed'],
+  [20, 'Not passed'],
+  [0, 'Not passed'],
+])('%i right of 30 reads "%s", with the pass mark beside it', (ok, verdict) => {
+  // 21 of 30 is 70 % exactly, the lowest pass.
+  const thirty = quiz(...Array.from({ length: 30 }, () => FUND));
+  renderResults({ questionList: thirty, resultNumberOk: ok, resultNumberWrong: 30 - ok });
+  expect(screen.getByTestId('results-verdict').props.children).toBe(verdict);
+  expect(screen.getByText('The pass mark is 70%.')).toBeTruthy();
+});

@@ -6,8 +6,9 @@ import { TrophyList } from '../trophies/TrophyList';
 import { deviceFacts } from '../../core/device';
 import type { Question } from '../../data/questions/types';
 import { trophiesFor } from '../../data/trophies';
-import { getLocale, getTranslation, texts } from '../../i18n';
-import { layout } from '../../theme/colors';
+import { PASS_MARK } from '../../core/types';
+import { fillPlaceholder, getLocale, getTranslation, texts } from '../../i18n';
+import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { humanTime } from '../../utils/humanTime';
 import { PrimaryButton } from '../quiz/PrimaryButton';
@@ -76,6 +77,26 @@ export function QuizResults(props: QuizResultsProps) {
               {score}
               <Text style={styles.percentSign}>%</Text>
             </Text>
+            {questionCount > 0 ? (
+              <>
+                <Text
+                  testID="results-verdict"
+                  style={[
+                    styles.verdict,
+                    score >= PASS_MARK
+                      ? { backgroundColor: palette.right, color: palette.inkOnLight }
+                      : { backgroundColor: palette.wrongFill, color: palette.white },
+                  ]}
+                >
+                  {getTranslation(
+                    score >= PASS_MARK ? texts.feedback.passed : texts.feedback.failed,
+                  )}
+                </Text>
+                <Text style={[styles.passMark, textColor]}>
+                  {fillPlaceholder(getTranslation(texts.feedback.passMark), PASS_MARK)}
+                </Text>
+              </>
+            ) : null}
           </View>
         ) : null}
 
@@ -146,6 +167,16 @@ const styles = StyleSheet.create({
   score: { fontSize: 96, fontWeight: 'bold', lineHeight: 110 },
   scoreTablet: { fontSize: 140, lineHeight: 160 },
   percentSign: { fontSize: 48 },
+  verdict: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    marginTop: 4,
+  },
+  passMark: { fontSize: 15, marginTop: 8 },
   timeSpent: { fontSize: 16, textAlign: 'center', marginTop: 4 },
   bold: { fontWeight: 'bold' },
   section: { marginTop: 24 },

@@ -6,6 +6,7 @@ import { defaultProfile, withResults } from '../../core/profile';
 import type { Attempt, AttemptType, Profile } from '../../core/types';
 import { trophyDataEN } from '../../data/trophies';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { palette } from '../../theme/colors';
 import { lightTheme } from '../../theme/themes';
 import { TrophyList } from './TrophyList';
 
@@ -91,7 +92,7 @@ describe('TrophyList', () => {
     await renderStrip(profileWith([completed('EXAM', 90, 14)], []));
     expect(styleOf(card('The Flash is back')).backgroundColor).toBe('rgba(1, 118, 188, 0.35)');
     expect(
-      screen.getByLabelText('The Flash is back, Complete and pass a exam in 15 minutes, achieved'),
+      screen.getByLabelText('The Flash is back, Complete and pass an exam in 15 minutes, achieved'),
     ).toBeTruthy();
     expect(styleOf(card('Zorvan The Kid')).backgroundColor).toBe(lightTheme.colors.card);
     expect(screen.getAllByTestId('trophy-glyph-medal')).toHaveLength(2);
@@ -111,13 +112,13 @@ describe('TrophyList', () => {
     },
   );
 
-  test('the dark theme draws white titles and rings and grey descriptions', async () => {
+  test('the dark theme draws white titles and rings and light grey descriptions', async () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     await renderStrip();
     expect(StyleSheet.flatten(screen.getByText('Young Padawan').props.style).color).toBe('#ffffff');
     expect(
       StyleSheet.flatten(screen.getByText('Complete 5, 25 or 50 practices').props.style).color,
-    ).toBe('#999999');
+    ).toBe(palette.trophyDescriptionDark);
     for (const track of screen.getAllByTestId('trophy-ring-track')) {
       expect(track.props.stroke.payload).toBe(processColor('#ffffff'));
     }

@@ -16,6 +16,8 @@ export function TrophyList({ trophies }: Props) {
       showsHorizontalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
+      // Keyboards scroll a strip only once it takes the focus.
+      tabIndex={0}
       contentContainerStyle={styles.strip}
     >
       {trophies.map((trophy, index) => (

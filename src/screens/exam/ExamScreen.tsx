@@ -7,7 +7,7 @@ import { deviceFacts } from '../../core/device';
 import type { ScreenProps } from '../../navigation/types';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
-import { IntroPage, IntroText } from '../../components/quiz/IntroPage';
+import { IntroColumns, IntroPage, IntroText } from '../../components/quiz/IntroPage';
 import { QuizPressable } from '../../components/quiz/QuizPressable';
 
 /** The exam introduction at the root of the Exam tab. */
@@ -19,20 +19,25 @@ export default function ExamScreen({ navigation }: ScreenProps<'ExamScreen'>) {
   return (
     <IntroPage screenName="ExamScreen">
       <IntroText variant="title">{getTranslation(t.title)}</IntroText>
-      <IntroText variant="subtitle">{getTranslation(t.titleSecondary)}</IntroText>
-      <IntroText variant="paragraph">{getTranslation(t.description)}</IntroText>
-      <IntroText variant="paragraph">{getTranslation(t.descriptionPoints)}</IntroText>
-      <View style={styles.buttonRow}>
-        <QuizPressable
-          testID="start-exam"
-          accessibilityRole="button"
-          onPress={() => startExam(auth, navigation, 'ExamScreen', 'replace')}
-          style={[styles.start, tablet ? styles.startTablet : styles.startPhone]}
-        >
-          <Text style={styles.startText}>{getTranslation(t.startExam)}</Text>
-          <Ionicons name="logo-python" size={24} color={palette.white} />
-        </QuizPressable>
-      </View>
+      <IntroColumns
+        aside={
+          <View style={styles.buttonRow}>
+            <QuizPressable
+              testID="start-exam"
+              accessibilityRole="button"
+              onPress={() => startExam(auth, navigation, 'ExamScreen', 'replace')}
+              style={[styles.start, tablet ? styles.startTablet : styles.startPhone]}
+            >
+              <Text style={styles.startText}>{getTranslation(t.startExam)}</Text>
+              <Ionicons name="logo-python" size={24} color={palette.white} />
+            </QuizPressable>
+          </View>
+        }
+      >
+        <IntroText variant="subtitle">{getTranslation(t.titleSecondary)}</IntroText>
+        <IntroText variant="paragraph">{getTranslation(t.description)}</IntroText>
+        <IntroText variant="paragraph">{getTranslation(t.descriptionPoints)}</IntroText>
+      </IntroColumns>
     </IntroPage>
   );
 }

@@ -37,7 +37,7 @@ export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamS
           <Text style={textStyle}>{getTranslation(texts.examScreen.timeLeft)}</Text>
           <CircularProgress
             testID="countdown"
-            radius={16}
+            radius={24}
             strokeWidth={4}
             duration={EXAM_SECONDS}
             secondsRemaining={state.secondsRemaining}

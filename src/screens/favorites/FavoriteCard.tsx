@@ -52,15 +52,11 @@ function CodeBlock({ code }: { code: string }) {
   );
 }
 
-/** A dropdown question's solution: its code followed by the right boxes, on one line. */
+/** A dropdown question's solution: its code followed by the right boxes, wrapping on a phone. */
 function CompletedLine({ code, pieces }: { code: string | null; pieces: string[] }) {
   const theme = useTheme();
   return (
-    <ScrollView
-      horizontal
-      contentContainerStyle={styles.completedLine}
-      testID="favorite-completed-line"
-    >
+    <View style={styles.completedLine} testID="favorite-completed-line">
       {code ? (
         <Text style={[styles.code, styles.completedCode, { color: theme.text2 }]}>{code}</Text>
       ) : null}
@@ -69,7 +65,7 @@ function CompletedLine({ code, pieces }: { code: string | null; pieces: string[]
           <Text style={[styles.code, { color: theme.text2 }]}>{piece}</Text>
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -180,7 +176,7 @@ export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRem
                 hitSlop={8}
                 style={styles.linkTarget}
               >
-                <Text style={[styles.body, styles.link, { color: theme.colors.primary }]}>
+                <Text style={[styles.body, styles.link, { color: theme.link }]}>
                   {getTranslation(texts.practiceScreen.link)}
                 </Text>
               </Pressable>
@@ -205,7 +201,13 @@ const styles = StyleSheet.create({
   codeLine: { flexDirection: 'row' },
   code: { fontFamily: MONO_FONT, fontSize: 14, lineHeight: 20 },
   lineNumber: { color: palette.codeLineNumber, width: 28, textAlign: 'right', marginRight: 12 },
-  completedLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
+  completedLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 2,
+  },
   completedCode: { marginRight: 2 },
   piece: {
     borderWidth: 1.5,

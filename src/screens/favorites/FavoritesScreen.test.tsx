@@ -206,10 +206,15 @@ describe('removing', () => {
     expect(screen.queryByRole('button', { name: 'Clean all' }) !== null).toBe(offered);
   });
 
-  test('"Clean all" empties the list at once, keeping the rest of the profile', async () => {
+  test('"Clean all" asks first, then empties the list, keeping the rest of the profile', async () => {
     setDeviceFacts({ isTablet: true, windowWidth: 1024 });
     const { stored } = renderScreen(profileWith([5, 30], { showQuestionInSpanish: false }));
     fireEvent.press(await screen.findByRole('button', { name: 'Clean all' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('favorites-empty')).toBeNull();
+    expect(stored()?.favorites).toEqual([5, 30]);
+    fireEvent.press(screen.getByRole('button', { name: 'Clean all' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
     await waitFor(() => expect(stored()?.favorites).toEqual([]));
     expect(stored()?.settings.showQuestionInSpanish).toBe(false);

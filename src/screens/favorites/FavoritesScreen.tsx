@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppSwitch } from '../../components/AppSwitch';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
 import { useAuth } from '../../core/profileStore/ProfileContext';
@@ -59,6 +61,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
 
   // Until the user flips it, the switch shows what the profile holds at this opening.
   const [switchValue, setSwitchValue] = useState<boolean | null>(null);
+  const [askingClean, setAskingClean] = useState(false);
   const settings = effectiveSettings(user);
   const showWrongAnswers = switchValue ?? settings.showWrongAnswers;
   const spanish = settings.showQuestionInSpanish;
@@ -99,13 +102,11 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
   } as const;
 
   const switchControl = (
-    <Switch
+    <AppSwitch
       value={showWrongAnswers}
       onValueChange={toggleShowWrongAnswers}
       accessibilityLabel={label}
       testID="favorites-switch"
-      trackColor={{ true: palette.practice, false: palette.filterIdle }}
-      thumbColor={palette.white}
     />
   );
 
@@ -119,8 +120,17 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
       </View>
       <PrimaryButton
         label={getTranslation(texts.settingsScreen.cleanAll)}
-        onPress={resetFavorites}
+        onPress={() => setAskingClean(true)}
         testID="favorites-clean-all"
+      />
+      <ConfirmDialog
+        visible={askingClean}
+        subject={getTranslation(texts.favorites.myFavorites)}
+        onCancel={() => setAskingClean(false)}
+        onConfirm={() => {
+          setAskingClean(false);
+          resetFavorites();
+        }}
       />
     </View>
   ) : (

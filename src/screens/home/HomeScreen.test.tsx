@@ -210,7 +210,7 @@ describe('the curiosity panel', () => {
       />,
     );
     await waitFor(() => expect(auth().status).toBe('not-authenticated'));
-    expect(screen.getByText('Did you know ...?')).toBeTruthy();
+    expect(screen.getByText('Did you know…?')).toBeTruthy();
     expect(screen.queryByTestId('curiosity-title')?.props.children ?? null).toBe(title);
     const body = screen.getByTestId('curiosity-body');
     if (gap) expect(body).toHaveStyle(gap);

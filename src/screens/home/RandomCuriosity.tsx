@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '../../components/Icon';
+import { MONO_FONT, RichText } from '../../components/RichText';
 import { deviceFacts } from '../../core/device';
-import type { Curiosity } from '../../data/curiosities';
+import { curiosityBlocks, markInlineCalls, type Curiosity } from '../../data/curiosities';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
@@ -29,17 +30,35 @@ export function RandomCuriosity({ curiosity, style }: Props) {
             {curiosity.title}
           </Text>
         ) : null}
-        <Text
-          testID="curiosity-body"
-          style={[
-            styles.body,
-            tablet && styles.bodyTablet,
-            ink,
-            curiosity.title ? styles.bodyGap : null,
-          ]}
-        >
-          {curiosity.body}
-        </Text>
+        <View testID="curiosity-body" style={curiosity.title ? styles.bodyGap : null}>
+          {curiosityBlocks(curiosity.body).map((block, index) =>
+            block.code ? (
+              <Text
+                key={index}
+                style={[
+                  styles.code,
+                  tablet && styles.codeTablet,
+                  ink,
+                  { backgroundColor: theme.colors.card },
+                ]}
+              >
+                {block.text}
+              </Text>
+            ) : (
+              <RichText
+                key={index}
+                style={[
+                  styles.body,
+                  tablet && styles.bodyTablet,
+                  ink,
+                  index > 0 && styles.paragraphGap,
+                ]}
+              >
+                {markInlineCalls(block.text)}
+              </RichText>
+            ),
+          )}
+        </View>
       </View>
     </View>
   );
@@ -62,4 +81,14 @@ const styles = StyleSheet.create({
   body: { fontSize: 15, lineHeight: 22 },
   bodyTablet: { fontSize: 17, lineHeight: 25 },
   bodyGap: { marginTop: 10 },
+  paragraphGap: { marginTop: 10 },
+  code: {
+    fontFamily: MONO_FONT,
+    fontSize: 14,
+    lineHeight: 20,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+  },
+  codeTablet: { fontSize: 16, lineHeight: 23 },
 });

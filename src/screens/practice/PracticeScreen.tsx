@@ -10,7 +10,7 @@ import { getActiveBank } from '../../data/questions';
 import { fillPlaceholder, getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { IntroPage, IntroText } from '../../components/quiz/IntroPage';
+import { IntroColumns, IntroPage, IntroText } from '../../components/quiz/IntroPage';
 import { QuizPressable } from '../../components/quiz/QuizPressable';
 
 const AMOUNTS = [15, 30, 60] as const;
@@ -50,41 +50,47 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
           <Text style={[styles.resourcesText, ink]}>{getTranslation(texts.resources.label)}</Text>
         </QuizPressable>
       </View>
-      <IntroText variant="subtitle">{getTranslation(t.titleSecondary)}</IntroText>
-      <IntroText variant="paragraph">{getTranslation(t.description)}</IntroText>
-      <IntroText variant="paragraph">
-        {fillPlaceholder(getTranslation(t.descriptionPoints), questionCount)}
-      </IntroText>
+      <IntroColumns
+        aside={
+          <>
+            <Text style={[styles.choose, tablet && styles.chooseTablet, ink]}>
+              {getTranslation(t.chooseMode)}
+            </Text>
+            <Text style={[styles.number, ink]}>{getTranslation(t.numberOfQuestions)}</Text>
 
-      <Text style={[styles.choose, tablet && styles.chooseTablet, ink]}>
-        {getTranslation(t.chooseMode)}
-      </Text>
-      <Text style={[styles.number, ink]}>{getTranslation(t.numberOfQuestions)}</Text>
-
-      <View style={[styles.buttons, tablet ? styles.buttonsTablet : styles.buttonsPhone]}>
-        {AMOUNTS.map((amount) => (
-          <QuizPressable
-            key={amount}
-            testID={`practice-${amount}`}
-            accessibilityRole="button"
-            onPress={() => start({ amount })}
-            style={[styles.amount, !tablet && styles.amountPhone]}
-          >
-            <Text style={styles.amountText}>{amount}</Text>
-          </QuizPressable>
-        ))}
-        {showStar ? (
-          <QuizPressable
-            testID="practice-favorites"
-            accessibilityRole="button"
-            accessibilityLabel={getTranslation(texts.favorites.myFavorites)}
-            onPress={() => start({ kind: 'FAVORITES' })}
-            style={[styles.amount, !tablet && styles.amountPhone]}
-          >
-            <Ionicons name="star" size={26} color={palette.black} />
-          </QuizPressable>
-        ) : null}
-      </View>
+            <View style={[styles.buttons, tablet ? styles.buttonsTablet : styles.buttonsPhone]}>
+              {AMOUNTS.map((amount) => (
+                <QuizPressable
+                  key={amount}
+                  testID={`practice-${amount}`}
+                  accessibilityRole="button"
+                  onPress={() => start({ amount })}
+                  style={[styles.amount, !tablet && styles.amountPhone]}
+                >
+                  <Text style={styles.amountText}>{amount}</Text>
+                </QuizPressable>
+              ))}
+              {showStar ? (
+                <QuizPressable
+                  testID="practice-favorites"
+                  accessibilityRole="button"
+                  accessibilityLabel={getTranslation(texts.favorites.myFavorites)}
+                  onPress={() => start({ kind: 'FAVORITES' })}
+                  style={[styles.amount, !tablet && styles.amountPhone]}
+                >
+                  <Ionicons name="star" size={26} color={palette.black} />
+                </QuizPressable>
+              ) : null}
+            </View>
+          </>
+        }
+      >
+        <IntroText variant="subtitle">{getTranslation(t.titleSecondary)}</IntroText>
+        <IntroText variant="paragraph">{getTranslation(t.description)}</IntroText>
+        <IntroText variant="paragraph">
+          {fillPlaceholder(getTranslation(t.descriptionPoints), questionCount)}
+        </IntroText>
+      </IntroColumns>
     </IntroPage>
   );
 }

@@ -39,7 +39,7 @@ export function FavoritesArea({ count, offerPractice, onSeeFavorites, onPractice
           <Ionicons name="star" size={30} color={palette.black} />
           <View style={styles.labelRow}>
             <Text style={[styles.boxText, styles.shrink]}>
-              {getTranslation(texts.favorites.seeDetails)}
+              {getTranslation(texts.favorites.seeDetails)}{' '}
             </Text>
             <View
               testID="favorites-count"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkItem } from '../../components/LinkItem';
 import { SectionTitle } from '../../components/SectionTitle';
@@ -33,11 +33,8 @@ export function LinkList({ title = '', linkList, showButtons = false, testID }: 
           <Text style={[styles.filtersLabel, { color: theme.text2 }]}>
             {getTranslation(texts.resources.filters)}
           </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.filters}
-          >
+          {/* The chips wrap onto a second line rather than run off the edge of a phone. */}
+          <View style={styles.filters}>
             {types.map((type) => {
               const on = type === selected;
               return (
@@ -58,7 +55,7 @@ export function LinkList({ title = '', linkList, showButtons = false, testID }: 
                 </Pressable>
               );
             })}
-          </ScrollView>
+          </View>
         </View>
       ) : null}
       <View style={styles.cards}>
@@ -79,7 +76,7 @@ export function LinkList({ title = '', linkList, showButtons = false, testID }: 
 const styles = StyleSheet.create({
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   filtersLabel: { fontSize: 16, fontWeight: '600' },
-  filters: { gap: 8, paddingRight: 4 },
+  filters: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   filter: { minHeight: 44, paddingHorizontal: 16, borderRadius: 22, justifyContent: 'center' },
   filterText: { fontSize: 14, fontWeight: '600' },
   cards: { gap: 12 },

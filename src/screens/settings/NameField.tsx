@@ -58,7 +58,8 @@ export function NameField({ name, editorOpen, accepted, onChangeName, onOpen, on
         {...pressInAtTouch}
       >
         <Text style={[rowStyles.label, tablet && rowStyles.labelTablet, { color: theme.text2 }]}>
-          {getTranslation(texts.settingsScreen.name)}
+          {/* The space keeps label and value two words for whoever reads the row as one text. */}
+          {getTranslation(texts.settingsScreen.name)}{' '}
         </Text>
         <Text
           testID="name-value"

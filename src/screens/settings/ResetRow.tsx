@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
@@ -15,10 +18,11 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A label and its "Clean" button; there is no confirmation. */
+/** A label and its "Clean" button, which asks before it wipes anything. */
 export function ResetRow({ label, enabled, onPress, testID, style }: Props) {
   const theme = useTheme();
   const tablet = deviceFacts.isTablet;
+  const [asking, setAsking] = useState(false);
   return (
     <View style={[rowStyles.row, style]}>
       <Text
@@ -37,7 +41,7 @@ export function ResetRow({ label, enabled, onPress, testID, style }: Props) {
         accessibilityLabel={`${getTranslation(texts.settingsScreen.clean)}: ${label}`}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={onPress}
+        onPress={() => setAsking(true)}
         style={({ pressed }) => [
           styles.button,
           { backgroundColor: theme.dividerColor },
@@ -56,6 +60,15 @@ export function ResetRow({ label, enabled, onPress, testID, style }: Props) {
           {getTranslation(texts.settingsScreen.clean)}
         </Text>
       </Pressable>
+      <ConfirmDialog
+        visible={asking}
+        subject={label}
+        onCancel={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          onPress();
+        }}
+      />
     </View>
   );
 }

@@ -1,13 +1,9 @@
-import { Platform, Pressable, Switch, Text, View, type SwitchProps } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { AppSwitch } from '../../components/AppSwitch';
 import { deviceFacts } from '../../core/device';
-import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { rowStyles } from './settingsStyles';
-
-const webThumb = (
-  Platform.OS === 'web' ? { activeThumbColor: palette.white } : {}
-) as Partial<SwitchProps>;
 
 interface Props {
   label: string;
@@ -23,8 +19,8 @@ export function SwitchRow({ label, description, value, onChange, testID }: Props
   const tablet = deviceFacts.isTablet;
   return (
     <View style={rowStyles.row}>
-      {/* The texts toggle too: the web switch is only 40 by 20. The switch stays the one
-          control that screen readers and the keyboard reach. */}
+      {/* The texts toggle too, a larger target. The switch stays the one control that screen
+          readers and the keyboard reach. */}
       <Pressable
         style={rowStyles.texts}
         onPress={onChange}
@@ -47,15 +43,11 @@ export function SwitchRow({ label, description, value, onChange, testID }: Props
           </Text>
         ) : null}
       </Pressable>
-      <Switch
+      <AppSwitch
         testID={testID}
         accessibilityLabel={label}
         value={value}
         onValueChange={onChange}
-        trackColor={{ false: palette.disabledFill, true: theme.colors.primary }}
-        thumbColor={palette.white}
-        // The web switch takes its "on" thumb colour separately.
-        {...webThumb}
       />
     </View>
   );

@@ -199,10 +199,22 @@ describe('with a profile', () => {
     expect(screen.getByTestId('name-value')).toHaveTextContent(' Bo ');
   });
 
+  test('"Clean" asks first; Cancel keeps everything stored', async () => {
+    const { stored } = await renderSettings(historyProfile());
+    const before = JSON.stringify(stored());
+    fireEvent.press(screen.getByTestId('reset-exam'));
+    expect(screen.getByText('Delete for good?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-cancel'));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(JSON.stringify(stored())).toBe(before);
+    expect(screen.getByTestId('reset-exam')).toBeEnabled();
+  });
+
   test('"Clean" for exams empties only the exams, and its counters fall to zero', async () => {
     const { stored } = await renderSettings(historyProfile());
     expect(screen.getByTestId('reset-exam')).toBeEnabled();
     fireEvent.press(screen.getByTestId('reset-exam'));
+    fireEvent.press(screen.getByTestId('confirm-delete'));
     await waitFor(() => expect(stored().attemptsExam).toEqual([]));
     expect(stored().attemptsPractice).toHaveLength(1);
     expect(stored().favorites).toEqual([3, 9]);
@@ -215,6 +227,7 @@ describe('with a profile', () => {
     expect(screen.getByTestId('reset-practice')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('reset-favorites'));
+    fireEvent.press(screen.getByTestId('confirm-delete'));
     await waitFor(() => expect(stored().favorites).toEqual([]));
     expect(screen.getByTestId('reset-favorites')).toBeDisabled();
   });

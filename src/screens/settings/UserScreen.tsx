@@ -126,7 +126,7 @@ export default function UserScreen() {
                 hitSlop={8}
                 style={({ pressed }) => [styles.review, pressed && styles.pressed]}
               >
-                <Text style={[styles.reviewText, { color: theme.colors.primary }]}>
+                <Text style={[styles.reviewText, { color: theme.link }]}>
                   {getTranslation(t.writeAreview)}
                 </Text>
               </Pressable>

@@ -40,14 +40,16 @@ export function ChartPanel({ title, accessibilityLabel, children, testID }: Prop
   );
 }
 
-/** "Title: Mon 1, Tue 0, …" */
+/** "Title: Mon 1, Tue 0, …"; a day with nothing to show reads `missing`. */
 export function seriesLabel(
   title: string,
   labels: string[],
-  values: number[],
+  values: (number | null)[],
   suffix = '',
+  missing = '',
 ): string {
-  return `${title}: ${labels.map((label, i) => `${label} ${values[i]}${suffix}`).join(', ')}`;
+  const read = (value: number | null) => (value == null ? missing : `${value}${suffix}`);
+  return `${title}: ${labels.map((label, i) => `${label} ${read(values[i])}`).join(', ')}`;
 }
 
 const styles = StyleSheet.create({

@@ -88,7 +88,8 @@ export function DailyGoals({ stats, ringSize }: Props) {
               size={ringSize}
               strokeWidth={stroke}
               color={ring.color}
-              trackOpacity={0.2}
+              // The dark panel swallows a faint track; the unfilled part must still read as a ring.
+              trackOpacity={theme.dark ? 0.45 : 0.2}
               solidWhenFull
               decorative
             >

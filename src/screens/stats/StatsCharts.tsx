@@ -1,20 +1,23 @@
 // The chart drawing of the stats page. Loaded on its own when the Stats tab first shows,
 // so the chart library stays out of the start-up bundle.
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { BarChart, CurveType, LineChart, PieChart } from 'react-native-gifted-charts';
+import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
 
 import { palette } from '../../theme/colors';
 import {
   countAxisWidth,
   countScale,
+  gapSegments,
   PERCENT_SCALE,
   plotGeometry,
   Y_AXIS_WIDTH_PERCENT,
+  type SeriesValue,
   type YScale,
 } from './chartGeometry';
 
 export interface SeriesChartProps {
-  values: number[];
+  /** null: nothing to plot that day; the line breaks there. */
+  values: SeriesValue[];
   labels: string[];
   contentWidth: number;
   height: number;
@@ -23,7 +26,6 @@ export interface SeriesChartProps {
   rulesColor: string;
   /** The series is a percentage: fixed 0..100 axis with "%" after each value. */
   percent?: boolean;
-  curved?: boolean;
 }
 
 const AXIS_FONT = 11;
@@ -78,12 +80,18 @@ export function SeriesLineChart({
   seriesColor,
   rulesColor,
   percent = false,
-  curved = false,
 }: SeriesChartProps) {
-  const scale = percent ? PERCENT_SCALE : countScale(values);
+  const plotted = values.map((value) => value ?? 0);
+  const scale = percent ? PERCENT_SCALE : countScale(plotted);
   const yAxisWidth = percent ? Y_AXIS_WIDTH_PERCENT : countAxisWidth(scale);
   const g = plotGeometry(contentWidth, values.length, 'line', yAxisWidth);
-  const data = values.map((value, i) => ({ value, label: labels[i] }));
+  // A missing day keeps its place on the axis, without a dot and without the line through it.
+  const data = values.map((value, i) => ({
+    value: value ?? 0,
+    label: labels[i],
+    hideDataPoint: value == null,
+  }));
+  const gaps = gapSegments(values);
   const labelWidth = Math.max(24, g.spacing);
 
   return (
@@ -101,9 +109,8 @@ export function SeriesLineChart({
         dataPointsColor={seriesColor}
         dataPointsRadius={3.5}
         thickness={2.5}
-        curved={curved}
-        // Bends between neighbours without swinging past them, so a smoothed week never dips under 0.
-        curveType={CurveType.QUADRATIC}
+        // Straight segments: counts and averages are read at the dots, with nothing in between.
+        lineSegments={gaps.length ? gaps : undefined}
         // Values sit on their own rows; keep dots at the top row inside the panel.
         overflowTop={8}
         // The chart runs its reveal animations even when not animated; make them end at once.
@@ -122,10 +129,11 @@ export function SeriesBarChart({
   seriesColor,
   rulesColor,
 }: SeriesChartProps) {
-  const scale = countScale(values);
+  const counts = values.map((value) => value ?? 0);
+  const scale = countScale(counts);
   const yAxisWidth = countAxisWidth(scale);
   const g = plotGeometry(contentWidth, values.length, 'bar', yAxisWidth);
-  const data = values.map((value, i) => ({ value, label: labels[i] }));
+  const data = counts.map((value, i) => ({ value, label: labels[i] }));
 
   return (
     <View testID="stats-bar-chart" pointerEvents="none">

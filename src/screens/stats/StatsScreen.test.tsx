@@ -112,7 +112,7 @@ describe('StatsScreen', () => {
     expect(screen.getByText('Exams passed')).toBeTruthy();
     expect(
       screen.getByLabelText(
-        'Average Exams score in the last 7 days: Thu 0%, Fri 0%, Sat 0%, Sun 0%, Mon 0%, Tue 40%, Wed 80%',
+        'Average Exams score in the last 7 days: Thu no attempts, Fri no attempts, Sat no attempts, Sun no attempts, Mon no attempts, Tue 40%, Wed 80%',
       ),
     ).toBeTruthy();
   });
@@ -142,7 +142,7 @@ describe('StatsScreen', () => {
     expect(screen.getByLabelText('Exams passed: 1 of 2').props['aria-valuenow']).toBe(50);
     expect(
       screen.getByLabelText(
-        /^Passed & completed attemps over the past 6 months: Oct 0, Nov 0, Dec 0, Jan 1, Feb 0, Mar 2$/,
+        /^Practices & exams completed over the past 6 months: Oct 0, Nov 0, Dec 0, Jan 1, Feb 0, Mar 2$/,
       ),
     ).toBeTruthy();
   });

@@ -20,10 +20,9 @@ import { TotalStats } from './TotalStats';
 interface ChartDef {
   id: string;
   title: TranslationEntry;
-  values: number[];
+  values: (number | null)[];
   labels: string[];
   kind: 'line' | 'bar';
-  curved?: boolean;
   percent?: boolean;
 }
 
@@ -48,7 +47,13 @@ export default function StatsScreen() {
         key={chart.id}
         testID={`chart-${chart.id}`}
         title={title}
-        accessibilityLabel={seriesLabel(title, chart.labels, chart.values, suffix)}
+        accessibilityLabel={seriesLabel(
+          title,
+          chart.labels,
+          chart.values,
+          suffix,
+          getTranslation(texts.statsLabels.noAttempts),
+        )}
       >
         <Chart
           values={chart.values}
@@ -57,7 +62,6 @@ export default function StatsScreen() {
           height={g.chartHeight}
           seriesColor={seriesColor}
           rulesColor={rulesColor}
-          curved={chart.curved}
           percent={chart.percent}
         />
       </ChartPanel>
@@ -65,6 +69,11 @@ export default function StatsScreen() {
   };
 
   const week = stats.weekDays;
+  // An average over no attempts is no score: those days are gaps, not zeros.
+  const averages = (kind: 'EXAM' | 'PRACTICE') =>
+    stats.averageLast7Days[kind].map((value, i) =>
+      stats.endedLast7Days[kind][i] > 0 ? value : null,
+    );
   return (
     <View
       testID="screen-StatsScreen"
@@ -104,12 +113,11 @@ export default function StatsScreen() {
               values: stats.passedLast7Days.EXAM,
               labels: week,
               kind: 'line',
-              curved: true,
             })}
             {renderChart({
               id: 'exam-average',
               title: texts.charts.databarAverageExamLast7Days,
-              values: stats.averageLast7Days.EXAM,
+              values: averages('EXAM'),
               labels: week,
               kind: 'line',
               percent: true,
@@ -121,12 +129,11 @@ export default function StatsScreen() {
               values: stats.passedLast7Days.PRACTICE,
               labels: week,
               kind: 'line',
-              curved: true,
             })}
             {renderChart({
               id: 'practice-average',
               title: texts.charts.databarAveragePracticeLast7Days,
-              values: stats.averageLast7Days.PRACTICE,
+              values: averages('PRACTICE'),
               labels: week,
               kind: 'line',
               percent: true,

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
-import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { percent } from '../../utils/format';
 import { TotalsPie } from './StatsCharts';
@@ -36,7 +35,7 @@ export function TotalStats({ title }: { title?: string }) {
           </StatTile>
           <StatTile>
             <Figure
-              label={practiceLabel}
+              label={getTranslation(texts.statsLabels.sharePractices)}
               value={`${percent(practices, total)}%`}
               testID="stats-share-practices"
             />
@@ -46,7 +45,7 @@ export function TotalStats({ title }: { title?: string }) {
           </StatTile>
           <StatTile>
             <Figure
-              label={examLabel}
+              label={getTranslation(texts.statsLabels.shareExams)}
               value={`${percent(exams, total)}%`}
               testID="stats-share-exams"
             />
@@ -69,10 +68,15 @@ export function TotalStats({ title }: { title?: string }) {
           <Figure
             label={practiceLabel}
             value={practices}
-            color={palette.practice}
+            color={theme.practiceInk}
             testID="stats-total-practices"
           />
-          <Figure label={examLabel} value={exams} color={palette.exam} testID="stats-total-exams" />
+          <Figure
+            label={examLabel}
+            value={exams}
+            color={theme.examInk}
+            testID="stats-total-exams"
+          />
         </StatTile>
         <StatTile style={styles.pieTile}>
           {practices + exams > 0 ? (

@@ -1,6 +1,7 @@
 import {
   countAxisWidth,
   countScale,
+  gapSegments,
   pageGeometry,
   plotGeometry,
   withAlpha,
@@ -60,4 +61,28 @@ test('withAlpha gives the half-strength end of the panel gradient', () => {
   expect(withAlpha('#f8f8f8', 0.5)).toBe('#f8f8f880');
   expect(withAlpha('#111111', 1)).toBe('#111111ff');
   expect(withAlpha('black', 0.5)).toBe('black');
+});
+
+describe('gaps', () => {
+  test.each([
+    [[1, 2, 3], []],
+    [[null, 40, 80], [[0, 1]]],
+    [
+      [90, null, 60],
+      [
+        [0, 1],
+        [1, 2],
+      ],
+    ],
+    [
+      [null, null, 5],
+      [
+        [0, 1],
+        [1, 2],
+      ],
+    ],
+  ])('%j breaks the line at %j', (values, segments) => {
+    expect(gapSegments(values).map((g) => [g.startIndex, g.endIndex])).toEqual(segments);
+    expect(gapSegments(values).every((g) => g.color === 'transparent')).toBe(true);
+  });
 });

@@ -77,6 +77,29 @@ export function plotGeometry(
   };
 }
 
+/** A point of a series, or null where there is nothing to plot (a day without attempts). */
+export type SeriesValue = number | null;
+
+export interface GapSegment {
+  startIndex: number;
+  endIndex: number;
+  color: string;
+}
+
+/**
+ * The stretches of line that touch a missing point, drawn transparent: a day without attempts
+ * is a break in the line, not a fall to zero.
+ */
+export function gapSegments(values: readonly SeriesValue[]): GapSegment[] {
+  const gaps: GapSegment[] = [];
+  for (let i = 0; i + 1 < values.length; i += 1) {
+    if (values[i] == null || values[i + 1] == null) {
+      gaps.push({ startIndex: i, endIndex: i + 1, color: 'transparent' });
+    }
+  }
+  return gaps;
+}
+
 export interface YScale {
   maxValue: number;
   noOfSections: number;

@@ -1,0 +1,97 @@
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTranslation, texts } from '../i18n';
+import { palette } from '../theme/colors';
+import { useTheme } from '../theme/ThemeContext';
+
+interface Props {
+  visible: boolean;
+  /** What goes: "Practices", "Favorites"… */
+  subject: string;
+  onConfirm(): void;
+  onCancel(): void;
+}
+
+/**
+ * Asks before something is wiped for good. Keeping it is the first button and takes the focus;
+ * deleting is outlined in red.
+ */
+export function ConfirmDialog({ visible, subject, onConfirm, onCancel }: Props) {
+  const theme = useTheme();
+  const surface = theme.dark ? theme.colors.notification : theme.colors.background;
+  const danger = theme.dark ? palette.timerWarningOnDark : palette.wrongFill;
+  const title = getTranslation(texts.feedback.confirmClean);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      // A fade would leave the focus trap off until it ends.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
+      <View style={styles.veil}>
+        <View
+          testID="confirm-dialog"
+          accessibilityViewIsModal
+          style={[styles.box, { backgroundColor: surface }]}
+        >
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.text2 }]}>
+            {title}
+          </Text>
+          <Text style={[styles.body, { color: theme.colors.text }]}>
+            {`${subject}. ${getTranslation(texts.feedback.confirmCleanBody)}`}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="confirm-cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={[styles.button, { backgroundColor: palette.dialogCancel }]}
+            >
+              <Text style={[styles.buttonText, { color: palette.white }]}>
+                {getTranslation(texts.feedback.cancel)}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="confirm-delete"
+              accessibilityRole="button"
+              onPress={onConfirm}
+              style={[
+                styles.button,
+                { backgroundColor: surface, borderWidth: 2, borderColor: danger },
+              ]}
+            >
+              <Text style={[styles.buttonText, { color: danger }]}>
+                {getTranslation(texts.feedback.delete)}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: palette.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  box: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 24 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  body: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 12 },
+  button: {
+    minWidth: 120,
+    minHeight: 44,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+});
