@@ -6,9 +6,15 @@ import { toMillis } from '../instant';
 import { endOfLocalDay, entryOf, isDueBy, lastAnswerWrong } from './facts';
 import { readiness, type BankItem } from './estimate';
 import { recallOf } from './memory';
-import type { Memory } from './types';
+import type { Memory, QuestionMemory } from './types';
 
 export const REVIEW_SIZE = 15;
+const UNSEEN_STRENGTH = 0.5;
+
+/** For ordering by weakness: a question just missed is weakest, whatever the curve says. */
+function strengthOf(entry: QuestionMemory, now: Date): number {
+  return lastAnswerWrong(entry) ? 0 : recallOf(entry, now);
+}
 export const SMART_SIZE = 15;
 
 function lastAtMs(memory: Memory, id: number): number {
@@ -94,7 +100,7 @@ export function smartDraw<T extends BankItem>(
   const recall = new Map<number, number>();
   for (const item of bank) {
     const entry = entryOf(memory, item.id);
-    if (entry) recall.set(item.id, recallOf(entry, now));
+    if (entry) recall.set(item.id, strengthOf(entry, now));
   }
   const byRecall = (a: T, b: T) => recall.get(a.id)! - recall.get(b.id)! || a.id - b.id;
 
@@ -129,4 +135,30 @@ export function smartDraw<T extends BankItem>(
   take([...seen].sort(byRecall), () => true);
   take(unseen, () => true);
   return shuffle(out, random);
+}
+
+export const CATEGORY_SIZE = 15;
+
+/** One category's questions, the weakest first: latest answer wrong, then never seen or half forgotten. */
+export function categoryDraw<T extends BankItem>(
+  bank: readonly T[],
+  memory: Memory,
+  now: Date,
+  category: QuestionCategory,
+  random: () => number = Math.random,
+  size: number = CATEGORY_SIZE,
+): T[] {
+  const list = shuffle(
+    bank.filter((item) => item.questionCategory === category),
+    random,
+  );
+  const recall = new Map(
+    list.map((item) => {
+      const entry = entryOf(memory, item.id);
+      return [item.id, entry ? strengthOf(entry, now) : UNSEEN_STRENGTH];
+    }),
+  );
+  // The sort is stable, so equal recalls keep their random order.
+  list.sort((a, b) => recall.get(a.id)! - recall.get(b.id)!);
+  return list.slice(0, Math.max(0, size));
 }

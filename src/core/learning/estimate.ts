@@ -5,7 +5,8 @@
 // - a question answered before: the scheduler's recall probability R today (its forgetting
 //   curve), and since a forgotten question can still be guessed, g + (1 − g)·R with g = 1/4,
 //   the chance of one option in four; right answers may themselves be guesses, so R counts only
-//   as far as the run of right answers makes "known" believable (see seenChance);
+//   as far as the run of right answers makes "known" believable, and after a wrong answer only
+//   as far as the student's mistakes tend to be learnt from (see seenChance);
 // - a question never answered: the category's share of first answers that were right, taken
 //   as a Beta(1, 1) prior pulled towards the student's overall share of right first answers
 //   (itself starting at 1/2): (right + 2·overall) / (answered + 2). What a student gets right
@@ -77,16 +78,43 @@ export function chanceRight(recall: number): number {
   return GUESS + (1 - GUESS) * recall;
 }
 
+const DEFAULT_RELEARNT = 0.5;
+
 /**
- * A question answered before. The scheduler's recall holds if the question is known; the right
+ * How often a mistake is learnt from its feedback: of the answers that followed a wrong one,
+ * the share right beyond guessing, from a Beta(1, 1) prior.
+ */
+export function relearntShare(memory: Memory): number {
+  let after = 0;
+  let right = 0;
+  for (const key in memory) {
+    const last = memory[key].last;
+    for (let i = 1; i < last.length; i += 1) {
+      if (last[i - 1].right) continue;
+      after += 1;
+      if (last[i].right) right += 1;
+    }
+  }
+  const rate = (right + 1) / (after + 2);
+  return Math.min(0.95, Math.max(0.05, (rate - GUESS) / (1 - GUESS)));
+}
+
+/**
+ * A question answered before. The latest answer wrong: the feedback may or may not have taught
+ * it, in the share the student's own later answers show (relearntShare). The scheduler's recall holds if the question is known; the right
  * answers since the last wrong one may have been guessed, so "known" is believed in proportion:
  * π / (π + (1 − π)·gᵏ) after k right answers in a row, with π the share the student knew on first
  * sight, (prior − g) / (1 − g).
  */
-export function seenChance(entry: QuestionMemory, recall: number, prior: number): number {
+export function seenChance(
+  entry: QuestionMemory,
+  recall: number,
+  prior: number,
+  relearnt: number = DEFAULT_RELEARNT,
+): number {
   let streak = 0;
   for (let i = entry.last.length - 1; i >= 0 && entry.last[i].right; i -= 1) streak += 1;
-  if (streak === 0) return chanceRight(recall);
+  if (streak === 0) return relearnt * chanceRight(recall) + (1 - relearnt) * GUESS;
   const known = Math.min(0.95, Math.max(0.05, (prior - GUESS) / (1 - GUESS)));
   const believed = known / (known + (1 - known) * GUESS ** streak);
   return believed * chanceRight(recall) + (1 - believed) * GUESS;
@@ -117,6 +145,7 @@ export function readiness(bank: readonly BankItem[], memory: Memory, now: Date):
     }
   }
   const pull = smoothed(overall, 0.5).mean;
+  const relearnt = relearntShare(memory);
   const priors = new Map<QuestionCategory | null, { mean: number; variance: number }>();
   for (const [c, t] of byCategory) priors.set(c, smoothed(t, pull));
 
@@ -131,7 +160,7 @@ export function readiness(bank: readonly BankItem[], memory: Memory, now: Date):
     if (!s) sums.set(c, (s = { p: 0, n: 0, seen: 0, unseen: 0 }));
     const entry = entryOf(memory, item.id);
     const prior = priors.get(c)!.mean;
-    const p = entry ? seenChance(entry, recallOf(entry, now), prior) : prior;
+    const p = entry ? seenChance(entry, recallOf(entry, now), prior, relearnt) : prior;
     s.p += p;
     s.n += 1;
     if (entry) s.seen += 1;

@@ -112,9 +112,16 @@ export function recordAnswers(
   return bounded(out, max);
 }
 
-/** Chance of recalling the question at `now`, by the scheduler's forgetting curve; 0 if unseen. */
+const DAY_MS = 86_400_000;
+
+/**
+ * Chance of recalling the question at `now`, by the scheduler's forgetting curve over the time
+ * since the last review, counted in fractions of a day; 0 if unseen.
+ */
 export function recallOf(entry: QuestionMemory | undefined, now: Date): number {
-  if (!entry || entry.card.state === State.New) return 0;
-  const r = scheduler.retrievability(toCard(entry.card), now);
+  if (!entry || entry.card.state === State.New || !entry.card.lastReview) return 0;
+  const since = (now.getTime() - Date.parse(entry.card.lastReview)) / DAY_MS;
+  const { stability, difficulty } = entry.card;
+  const r = scheduler.model.forgettingCurve({ stability, difficulty }, Math.max(0, since || 0));
   return Number.isFinite(r) ? Math.min(1, Math.max(0, r)) : 0;
 }
