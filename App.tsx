@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AuthProvider } from './src/core/auth/AuthContext';
+import { AuthProvider } from './src/core/profileStore/ProfileContext';
 import BottomTabs from './src/navigation/BottomTabs';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { OtherTabNotice } from './src/components/OtherTabNotice';

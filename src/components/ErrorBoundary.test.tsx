@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider, useAuth } from '../core/auth/AuthContext';
+import { AuthProvider, useAuth } from '../core/profileStore/ProfileContext';
 import { PROFILE_KEY, serializeProfile } from '../core/persist';
 import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../core/profile';
 import { memoryStore } from '../core/store';

@@ -2,7 +2,7 @@ import { Ionicons } from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../core/auth/AuthContext';
+import { useAuth } from '../core/profileStore/ProfileContext';
 import { getTranslation, texts } from '../i18n';
 import { layout, palette } from '../theme/colors';
 

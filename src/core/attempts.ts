@@ -1,4 +1,4 @@
-import type { AuthContextValue } from './auth/AuthContext';
+import type { AuthContextValue } from './profileStore/ProfileContext';
 import { now } from './clock';
 import { beginAttempt, leaveAttempt } from './profile';
 import type { AttemptType } from './types';

@@ -1,8 +1,8 @@
 import { PROFILE_KEY, RECOVERY_KEY, serializeProfile } from './persist';
 import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from './profile';
 import { BACKUP_MAX_BYTES, backupFileName, backupText, readBackup } from './backup';
-import { authReducer, initialAuthState } from './auth/authReducer';
-import { ProfileSession } from './auth/session';
+import { authReducer, initialAuthState } from './profileStore/profileReducer';
+import { ProfileSession } from './profileStore/session';
 import { memoryStore } from './store';
 
 const T0 = new Date(2026, 11, 1, 9, 0);

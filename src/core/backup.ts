@@ -1,4 +1,4 @@
-import { parseProfile, serializeProfile } from './persist';
+import { parseProfile, serializeProfile, stripBom } from './persist';
 import type { Profile } from './types';
 
 /** Far above any real history (20,000 attempts is about 2 MB); a bigger file is not ours. */
@@ -12,7 +12,7 @@ export interface BackupSummary {
 
 export type BackupReadResult =
   | { ok: true; profile: Profile; summary: BackupSummary }
-  | { ok: false; reason: 'tooBig' | 'notJson' | 'wrongShape' };
+  | { ok: false; reason: 'tooBig' | 'notJson' | 'wrongShape' | 'newer' };
 
 export function backupText(profile: Profile): string {
   return serializeProfile(profile);
@@ -41,13 +41,14 @@ export function readBackup(text: string): BackupReadResult {
   if (text.length > BACKUP_MAX_BYTES) return { ok: false, reason: 'tooBig' };
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = JSON.parse(stripBom(text));
   } catch {
     return { ok: false, reason: 'notJson' };
   }
   if (!looksLikeProfile(value)) return { ok: false, reason: 'wrongShape' };
   const parsed = parseProfile(value);
-  if (!parsed) return { ok: false, reason: 'wrongShape' };
+  if (parsed.kind === 'newer') return { ok: false, reason: 'newer' };
+  if (parsed.kind !== 'profile') return { ok: false, reason: 'wrongShape' };
   const { profile } = parsed;
   return {
     ok: true,

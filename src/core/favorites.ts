@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { quizDataEN, quizDataES } from '../data/questions';
 import type { Question } from '../data/questions/types';
-import { useAuth } from './auth/AuthContext';
-import type { ProfileRecipe } from './auth/session';
+import { useAuth } from './profileStore/ProfileContext';
+import type { ProfileRecipe } from './profileStore/session';
 import { resetFavorites } from './profile';
 import type { Profile } from './types';
 

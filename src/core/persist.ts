@@ -1,5 +1,14 @@
 import { emptyResults } from './profile';
-import type { Attempt, GoalDaily, Instant, Profile, Results, Settings } from './types';
+import { FORMAT_VERSION, VERSION_FIELD, migrateRecord } from './profileStore/migrations';
+import type {
+  Attempt,
+  GoalDaily,
+  Instant,
+  Profile,
+  Results,
+  Settings,
+  UnknownFields,
+} from './types';
 
 export const PROFILE_KEY = 'user';
 /** Where an unreadable or lossy-repaired stored value is kept before the first save replaces it. */
@@ -41,13 +50,14 @@ function instantText(value: Instant | null): string | null {
 }
 
 function attemptRecord(a: Attempt) {
-  return {
+  const record = {
     startDate: instantText(a.startDate),
     endDate: instantText(a.endDate),
     status: a.status,
     type: a.type,
     score: a.score,
   };
+  return a.extra ? { ...record, ...a.extra } : record;
 }
 
 function settingsRecord(s: Settings) {
@@ -57,16 +67,17 @@ function settingsRecord(s: Settings) {
     const goals: Record<string, unknown> = {};
     for (const key of GOAL_FIELDS)
       if (s.goalDaily[key] !== undefined) goals[key] = s.goalDaily[key];
-    out.goalDaily = goals;
+    out.goalDaily = s.goalDaily.extra ? { ...goals, ...s.goalDaily.extra } : goals;
   }
-  return out;
+  return s.extra ? { ...out, ...s.extra } : out;
 }
 
-/** The stored JSON text: fixed field order, ISO instants, no whitespace. */
+/** The stored JSON text: version first, fixed field order, ISO instants, no whitespace, then the fields carried unread. */
 export function serializeProfile(profile: Profile): string {
   const results: Record<string, number> = {};
   for (const key of RESULT_FIELDS) results[key] = profile.results?.[key] ?? 0;
   const record: Record<string, unknown> = {
+    [VERSION_FIELD]: FORMAT_VERSION,
     fullname: profile.fullname,
     avatarPosition: profile.avatarPosition,
     settings: settingsRecord(profile.settings ?? {}),
@@ -75,13 +86,53 @@ export function serializeProfile(profile: Profile): string {
   };
   if (profile.favorites !== undefined) record.favorites = profile.favorites;
   record.results = results;
-  return JSON.stringify(record);
+  return JSON.stringify(profile.extra ? { ...record, ...profile.extra } : record);
 }
 
 export type LoadResult =
   | { kind: 'empty' }
   | { kind: 'unreadable' }
+  /** Written by a newer version of the app: kept as it is, never written over. */
+  | { kind: 'newer'; version: number }
   | { kind: 'profile'; profile: Profile; lossy: boolean };
+
+export type ParseResult =
+  | { kind: 'profile'; profile: Profile; lossy: boolean }
+  | { kind: 'newer'; version: number }
+  | { kind: 'invalid' };
+
+/** The fields of `value` not named in `known`, or undefined when there are none. */
+function unknownOf(
+  value: Record<string, unknown>,
+  known: ReadonlySet<string>,
+): UnknownFields | undefined {
+  let out: Record<string, unknown> | undefined;
+  for (const key of Object.keys(value)) {
+    if (known.has(key)) continue;
+    out ??= {};
+    out[key] = value[key];
+  }
+  return out;
+}
+
+const PROFILE_FIELDS = new Set([
+  VERSION_FIELD,
+  'fullname',
+  'avatarPosition',
+  'settings',
+  'attemptsExam',
+  'attemptsPractice',
+  'favorites',
+  'results',
+]);
+const ATTEMPT_FIELDS = new Set(['startDate', 'endDate', 'status', 'type', 'score']);
+const SETTINGS_FIELDS = new Set<string>([...SETTING_FLAGS, 'goalDaily']);
+const GOAL_FIELD_SET = new Set<string>(GOAL_FIELDS);
+
+/** A UTF-8 byte-order mark some editors and file APIs leave in front of the text. */
+export function stripBom(text: string): string {
+  return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -95,7 +146,9 @@ function readAttempt(value: unknown): Attempt | null {
   if (!isObject(value)) return null;
   const { startDate, endDate, status, type, score } = value;
   if (typeof startDate !== 'string' && !(startDate instanceof Date)) return null;
+  const extra = unknownOf(value, ATTEMPT_FIELDS);
   return {
+    ...(extra ? { extra } : null),
     startDate,
     endDate: typeof endDate === 'string' ? endDate : null,
     // Unknown kinds and states stay as stored: they are counted nowhere but never thrown away.
@@ -140,11 +193,13 @@ function readSettings(value: unknown, flag: { lossy: boolean }): Settings {
       if (isFiniteNumber(v) && Number.isInteger(v) && v >= 1) g[key] = v;
       else if (v !== undefined && v !== null) flag.lossy = true;
     }
-    out.goalDaily = g;
+    const extraGoals = unknownOf(goals, GOAL_FIELD_SET);
+    out.goalDaily = extraGoals ? { ...g, extra: extraGoals } : g;
   } else if (goals !== undefined) {
     flag.lossy = true;
   }
-  return out;
+  const extra = unknownOf(value, SETTINGS_FIELDS);
+  return extra ? { ...out, extra } : out;
 }
 
 function readResults(value: unknown): Results {
@@ -171,9 +226,12 @@ function readFavorites(value: unknown, flag: { lossy: boolean }): number[] | und
   return [...seen];
 }
 
-/** Reads a stored profile, repairing what can be repaired and dropping what cannot be used. */
-export function parseProfile(value: unknown): { profile: Profile; lossy: boolean } | null {
-  if (!isObject(value)) return null;
+/** Reads a stored profile or backup, repairing what can be repaired and dropping what cannot be used. */
+export function parseProfile(input: unknown): ParseResult {
+  if (!isObject(input)) return { kind: 'invalid' };
+  const migrated = migrateRecord(input);
+  if (migrated.kind !== 'current') return migrated;
+  const value = migrated.record;
   const flag = { lossy: false };
   const avatar = value.avatarPosition;
   const profile: Profile = {
@@ -185,23 +243,27 @@ export function parseProfile(value: unknown): { profile: Profile; lossy: boolean
     results: readResults(value.results),
   };
   const favorites = readFavorites(value.favorites, flag);
+  const extra = unknownOf(value, PROFILE_FIELDS);
   if (favorites !== undefined) {
     // Keep the field order of the stored form: favourites sit before results.
     const { results, ...rest } = profile;
-    return { profile: { ...rest, favorites, results }, lossy: flag.lossy };
+    return {
+      kind: 'profile',
+      profile: { ...rest, favorites, results, ...(extra ? { extra } : null) },
+      lossy: flag.lossy,
+    };
   }
-  return { profile, lossy: flag.lossy };
+  return { kind: 'profile', profile: extra ? { ...profile, extra } : profile, lossy: flag.lossy };
 }
 
 export function loadStoredText(text: string | null | undefined): LoadResult {
   if (text == null) return { kind: 'empty' };
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = JSON.parse(stripBom(text));
   } catch {
     return { kind: 'unreadable' };
   }
   const parsed = parseProfile(value);
-  if (!parsed) return { kind: 'unreadable' };
-  return { kind: 'profile', profile: parsed.profile, lossy: parsed.lossy };
+  return parsed.kind === 'invalid' ? { kind: 'unreadable' } : parsed;
 }

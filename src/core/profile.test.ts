@@ -3,6 +3,7 @@ import {
   beginAttempt,
   calculateTimeSpent,
   defaultProfile,
+  effectiveSettings,
   finishAttempt,
   leaveAttempt,
   refreshResults,
@@ -161,6 +162,7 @@ describe('persisted form', () => {
     const text = serializeProfile(p);
     expect(text).not.toMatch(/\s(?=(?:[^"]*"[^"]*")*[^"]*$)/); // no whitespace outside strings
     expect(Object.keys(JSON.parse(text))).toEqual([
+      'formatVersion',
       'fullname',
       'avatarPosition',
       'settings',
@@ -240,5 +242,35 @@ describe('loading stored values', () => {
     refreshResults(p);
     expect(p.results.timeSpentPractices).toBe(0);
     expect(p.results.practiceIncompleted).toBe(0);
+  });
+});
+
+describe('effective settings', () => {
+  test('no profile, and a profile that stores no settings, mean the default profile', () => {
+    expect(effectiveSettings(null)).toEqual(defaultProfile().settings);
+    expect(effectiveSettings({ settings: {} })).toEqual(defaultProfile().settings);
+  });
+
+  test.each([
+    ['randomAnswers absent', {}, 'randomAnswers', false],
+    ['randomQuestions absent', {}, 'randomQuestions', true],
+    ['showQuestionCategoryLabel absent', {}, 'showQuestionCategoryLabel', true],
+    ['a stored off wins', { randomQuestions: false }, 'randomQuestions', false],
+    ['a stored on wins', { randomAnswers: true }, 'randomAnswers', true],
+  ] as const)('%s', (_, settings, field, value) => {
+    expect(effectiveSettings({ settings })[field]).toBe(value);
+  });
+
+  test('goals take the default where absent or unusable', () => {
+    expect(
+      effectiveSettings({
+        settings: { goalDaily: { exams: 4, practices: 0, timePracticing: 2.5 } },
+      }).goalDaily,
+    ).toEqual({ exams: 4, practices: 3, timePracticing: 15 });
+  });
+
+  test('the same settings record gives the same answer object', () => {
+    const settings = { randomAnswers: true };
+    expect(effectiveSettings({ settings })).toBe(effectiveSettings({ settings }));
   });
 });

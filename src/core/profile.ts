@@ -11,7 +11,12 @@ import {
 
 export const DEFAULT_GOALS: GoalDaily = { exams: 1, practices: 3, timePracticing: 15 };
 
-export const DEFAULT_SETTINGS: Required<Omit<Settings, 'goalDaily'>> & { goalDaily: GoalDaily } = {
+/** Every setting with a value: what a profile means when it stores none. */
+export type EffectiveSettings = Required<Omit<Settings, 'goalDaily' | 'extra'>> & {
+  goalDaily: GoalDaily;
+};
+
+export const DEFAULT_SETTINGS: EffectiveSettings = {
   randomQuestions: true,
   randomAnswers: false,
   fasterPracticeMode: false,
@@ -21,6 +26,44 @@ export const DEFAULT_SETTINGS: Required<Omit<Settings, 'goalDaily'>> & { goalDai
   showQuestionCategoryLabel: true,
   goalDaily: DEFAULT_GOALS,
 };
+
+const FLAG_NAMES = [
+  'randomQuestions',
+  'randomAnswers',
+  'fasterPracticeMode',
+  'showResultsInExam',
+  'showWrongAnswers',
+  'showQuestionInSpanish',
+  'showQuestionCategoryLabel',
+] as const;
+
+const GOAL_NAMES = ['exams', 'practices', 'timePracticing'] as const;
+
+const effective = new WeakMap<Settings, EffectiveSettings>();
+
+/**
+ * The one reading of a profile's settings: a field that is absent (older profiles, backups,
+ * no profile yet) or unusable takes the default profile's value, for every screen and quiz alike.
+ */
+export function effectiveSettings(
+  profile: Pick<Profile, 'settings'> | null | undefined,
+): EffectiveSettings {
+  const stored = profile?.settings;
+  if (!stored) return DEFAULT_SETTINGS;
+  const known = effective.get(stored);
+  if (known) return known;
+  const out = { ...DEFAULT_SETTINGS, goalDaily: { ...DEFAULT_GOALS } };
+  for (const name of FLAG_NAMES) {
+    const v = stored[name];
+    if (typeof v === 'boolean') out[name] = v;
+  }
+  for (const name of GOAL_NAMES) {
+    const v = stored.goalDaily?.[name];
+    if (typeof v === 'number' && Number.isInteger(v) && v >= 1) out.goalDaily[name] = v;
+  }
+  effective.set(stored, out);
+  return out;
+}
 
 export function emptyResults(): Results {
   return {

@@ -1,5 +1,5 @@
-import { ProfileSession } from './auth/session';
-import { authReducer, initialAuthState } from './auth/authReducer';
+import { ProfileSession } from './profileStore/session';
+import { authReducer, initialAuthState } from './profileStore/profileReducer';
 import { PROFILE_KEY, serializeProfile } from './persist';
 import { defaultProfile, refreshResults } from './profile';
 import {

@@ -4,6 +4,9 @@ import type { Memory } from './learning/types';
 export type AttemptType = 'PRACTICE' | 'EXAM';
 export type AttemptStatus = 'INCOMPLETED' | 'COMPLETED';
 
+/** Fields of a stored record this version does not know, kept to be written back unchanged. */
+export type UnknownFields = Readonly<Record<string, unknown>>;
+
 /** A moment in time: a Date made in this run, or the ISO-8601 text it was stored as. */
 export type Instant = Date | string;
 
@@ -14,6 +17,7 @@ export interface Attempt {
   type: AttemptType;
   /** 0..100, unrounded. */
   score: number;
+  extra?: UnknownFields;
 }
 
 export interface GoalDaily {
@@ -23,7 +27,7 @@ export interface GoalDaily {
   timePracticing: number;
 }
 
-/** Fields may be absent in profiles written by older versions; each reader picks its own fallback. */
+/** Fields may be absent in profiles written by older versions; `effectiveSettings` says what they mean. */
 export interface Settings {
   randomQuestions?: boolean;
   randomAnswers?: boolean;
@@ -32,7 +36,8 @@ export interface Settings {
   showWrongAnswers?: boolean;
   showQuestionInSpanish?: boolean;
   showQuestionCategoryLabel?: boolean;
-  goalDaily?: Partial<GoalDaily>;
+  goalDaily?: Partial<GoalDaily> & { extra?: UnknownFields };
+  extra?: UnknownFields;
 }
 
 export interface Results {
@@ -62,6 +67,7 @@ export interface Profile {
   results: Results;
   /** What the student did with each question; absent in older profiles, counts as empty. */
   memory?: Memory;
+  extra?: UnknownFields;
 }
 
 export type AuthStatus = 'checking' | 'authenticated' | 'not-authenticated';

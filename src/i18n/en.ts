@@ -274,6 +274,33 @@ export const en = {
       'The app forgets how you answered each question: review, smart practice and the estimated score start again. Your practices, exams and favorites stay.',
     resetMemoryConfirm: 'Reset',
   },
+  // The profile store: notices about the saved progress, recovery copies and imports.
+  // "%s" placeholders are filled in order.
+  profileStore: {
+    importNewer: 'That file comes from a newer version of the app. Update the app to import it.',
+    storedNewer:
+      'Your saved progress comes from a newer version of the app. It is kept as it is, and nothing will be written until the app is updated.',
+    unreadable: 'Your saved progress could not be read; nothing will be written until it can.',
+    retry: 'Try again',
+    startAfresh: 'Start afresh',
+    startAfreshTitle: 'Start afresh?',
+    startAfreshBody:
+      'From now on the app saves new progress. What is stored now is not deleted: it stays as a recovery copy in Settings.',
+    importFailed: 'The progress could not be saved on this device. Nothing was changed.',
+    importRepairs:
+      '%s entries of the file were repaired or left out; the originals are kept with the recovery copies.',
+    recoveryTitle: 'Recovery copies',
+    recoveryDescription:
+      'Copies kept before an import, a repair or a fresh start replaced your progress.',
+    recoveryItem: '%s · %s attempts · %s',
+    recoveryRepairs: '%s · %s repaired entries · %s',
+    restore: 'Restore',
+    exportCopy: 'Export',
+    deleteCopy: 'Delete',
+    restoreDone: 'Copy restored.',
+    restoreFailed: 'The copy could not be restored. Nothing was changed.',
+    deleteFailed: 'The copy could not be deleted.',
+  },
 } as const;
 
 /** The shape of a text table: the English keys, with any text as leaf. */

@@ -269,4 +269,30 @@ export const es: TextTable = {
       'La aplicación olvida cómo respondiste cada pregunta: el repaso, la práctica inteligente y la nota estimada empiezan de nuevo. Tus prácticas, exámenes y favoritos se quedan.',
     resetMemoryConfirm: 'Reiniciar',
   },
+  profileStore: {
+    importNewer:
+      'Ese archivo viene de una versión más reciente de la app. Actualiza la app para importarlo.',
+    storedNewer:
+      'Tu progreso guardado viene de una versión más reciente de la app. Se conserva tal cual y no se escribirá nada hasta que actualices la app.',
+    unreadable: 'No se pudo leer tu progreso guardado; no se escribirá nada hasta que se pueda.',
+    retry: 'Reintentar',
+    startAfresh: 'Empezar de cero',
+    startAfreshTitle: '¿Empezar de cero?',
+    startAfreshBody:
+      'A partir de ahora la app guarda el progreso nuevo. Lo guardado ahora no se borra: queda como copia de recuperación en Ajustes.',
+    importFailed: 'No se pudo guardar el progreso en este dispositivo. No se ha cambiado nada.',
+    importRepairs:
+      'Se repararon o dejaron fuera %s entradas del archivo; los originales se guardan con las copias de recuperación.',
+    recoveryTitle: 'Copias de recuperación',
+    recoveryDescription:
+      'Copias guardadas antes de que una importación, una reparación o un nuevo comienzo reemplazaran tu progreso.',
+    recoveryItem: '%s · %s intentos · %s',
+    recoveryRepairs: '%s · %s entradas reparadas · %s',
+    restore: 'Restaurar',
+    exportCopy: 'Exportar',
+    deleteCopy: 'Borrar',
+    restoreDone: 'Copia restaurada.',
+    restoreFailed: 'No se pudo restaurar la copia. No se ha cambiado nada.',
+    deleteFailed: 'No se pudo borrar la copia.',
+  },
 };

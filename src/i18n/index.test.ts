@@ -91,7 +91,13 @@ describe('texts', () => {
           .filter(([, text]) => text.includes('%s'))
           .map(([path, text]) => [path, text.split('%s').length - 1]),
       );
-    const expected = { 'practiceScreen.descriptionPoints': 1, 'app.importConfirmBody': 3 };
+    const expected = {
+      'practiceScreen.descriptionPoints': 1,
+      'app.importConfirmBody': 3,
+      'profileStore.importRepairs': 1,
+      'profileStore.recoveryItem': 3,
+      'profileStore.recoveryRepairs': 3,
+    };
     expect(counts(en as Node)).toEqual(expected);
     expect(counts(es as Node)).toEqual(expected);
   });

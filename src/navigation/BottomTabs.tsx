@@ -12,7 +12,7 @@ import { Ionicons } from '../components/Icon';
 import { getTranslation } from '../i18n';
 import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
-import { useAuth } from '../core/auth/AuthContext';
+import { useAuth } from '../core/profileStore/ProfileContext';
 import { deviceFacts } from '../core/device';
 import {
   SCREENS,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { getActiveBank } from '../data/questions';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { useAuth } from '../core/auth/AuthContext';
+import { useAuth } from '../core/profileStore/ProfileContext';
 import { defaultProfile } from '../core/profile';
 import { lazyScreen, preloadAfterFirstFrame } from './lazyScreen';
 
@@ -79,10 +79,10 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByText('practice: 3 questions, 0 taps'));
 
     act(() =>
-      auth().updateProfile((current) => {
-        current!.settings.showQuestionInSpanish = false;
-        return { ...current! };
-      }),
+      auth().updateProfile((current) => ({
+        ...current!,
+        settings: { ...current!.settings, showQuestionInSpanish: false },
+      })),
     );
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(bankLoaders.en).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bankLanguageOf, isBankLoaded, loadBank, type BankLanguage } from '../data/questions';
 import { useTheme } from '../theme/ThemeContext';
-import { useAuth } from '../core/auth/AuthContext';
+import { useAuth } from '../core/profileStore/ProfileContext';
 
 const RETRY_MS = 1000;
 

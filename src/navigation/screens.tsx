@@ -6,7 +6,7 @@ import { bankLanguageOf } from '../data/questions';
 import { texts, type TranslationEntry } from '../i18n';
 import HomeScreen from '../screens/home/HomeScreen';
 import { layout, palette } from '../theme/colors';
-import { useAuth } from '../core/auth/AuthContext';
+import { useAuth } from '../core/profileStore/ProfileContext';
 import type { AuthStatus } from '../core/types';
 import { lazyScreen, preloadAfterFirstFrame } from './lazyScreen';
 import { screenLoaders } from './screenLoaders';

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, useAuth, type AuthContextValue } from '../core/auth/AuthContext';
+import { AuthProvider, useAuth, type AuthContextValue } from '../core/profileStore/ProfileContext';
 import { PROFILE_KEY, serializeProfile } from '../core/persist';
 import { memoryStore, type KeyValueStore } from '../core/store';
 import type { Profile } from '../core/types';

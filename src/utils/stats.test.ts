@@ -226,7 +226,9 @@ describe('daily goals', () => {
   test.each([
     ['2 of 3 passed practices', 2, 3, 2 / 3],
     ['a fourth passed practice', 4, 3, 1],
-    ['a goal of 0', 0, 0, 1],
+    // A goal below 1 is not one the settings allow: the default of 3 stands.
+    ['a goal of 0', 3, 0, 1],
+    ['a goal of 0 with one passed', 1, 0, 1 / 3],
   ])('%s', (_name, passed, goal, expected) => {
     const practices = Array.from({ length: passed }, (_, i) =>
       ended('PRACTICE', today(8 + i), { score: 75 }),

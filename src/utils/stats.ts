@@ -3,7 +3,7 @@
 // found by stepping the calendar so a week across a daylight-saving change keeps seven days.
 import { now as clockNow } from '../core/clock';
 import { toMillis } from '../core/instant';
-import { DEFAULT_GOALS } from '../core/profile';
+import { effectiveSettings } from '../core/profile';
 import {
   PASS_MARK,
   type Attempt,
@@ -146,14 +146,7 @@ function countCompletedAtttemptsByMonth(list: Attempt[], month: Date): number {
 }
 
 function goalsOf(profile: MaybeProfile): GoalDaily {
-  const stored = profile?.settings?.goalDaily;
-  const pick = (value: unknown, fallback: number): number =>
-    typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-  return {
-    exams: pick(stored?.exams, DEFAULT_GOALS.exams),
-    practices: pick(stored?.practices, DEFAULT_GOALS.practices),
-    timePracticing: pick(stored?.timePracticing, DEFAULT_GOALS.timePracticing),
-  };
+  return effectiveSettings(profile).goalDaily;
 }
 
 /** Share of a goal reached, never above 1; a goal of 0 counts as reached at once. */

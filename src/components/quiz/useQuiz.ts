@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { installBackGuard } from '../../navigation/backGuard';
 import { leaveQuizScreen } from '../../navigation/quizStarts';
 import type { QuizOrigin, StackNavigation } from '../../navigation/types';

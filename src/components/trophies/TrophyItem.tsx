@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import type { Trophy } from '../../data/trophies';
 import { getTranslation, texts } from '../../i18n';

@@ -1,5 +1,5 @@
 // The memory as part of the profile record.
-import type { ProfileRecipe } from '../auth/session';
+import type { ProfileRecipe } from '../profileStore/session';
 import type { Profile } from '../types';
 import { memoryOf } from './facts';
 import { recordAnswers } from './memory';

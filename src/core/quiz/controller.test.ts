@@ -1,5 +1,5 @@
 import { beginQuizAttempt } from '../attempts';
-import { ProfileSession } from '../auth/session';
+import { ProfileSession } from '../profileStore/session';
 import { PROFILE_KEY } from '../persist';
 import { memoryStore } from '../store';
 import type { Settings } from '../types';

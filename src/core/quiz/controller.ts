@@ -1,7 +1,7 @@
 import { handleAccept, tryAgainAttempt } from '../attempts';
-import type { ProfileRecipe } from '../auth/session';
+import type { ProfileRecipe } from '../profileStore/session';
 import { now } from '../clock';
-import { durationOf, finishAttempt, latestAttempt } from '../profile';
+import { durationOf, effectiveSettings, finishAttempt, latestAttempt } from '../profile';
 import type { AttemptType, AuthStatus, Profile } from '../types';
 import { getActiveBank } from '../../data/questions';
 import type { Question, QuestionCategory } from '../../data/questions/types';
@@ -104,7 +104,7 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
       now: now(),
       random: options.random,
     });
-    dispatch({ type: 'start', questions, faster: profile?.settings?.fasterPracticeMode === true });
+    dispatch({ type: 'start', questions, faster: effectiveSettings(profile).fasterPracticeMode });
   }
 
   /** Completes the attempt of the run that ended and hands its duration back to the state. */

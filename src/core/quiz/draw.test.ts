@@ -44,7 +44,7 @@ describe('practice draw', () => {
     expect(ids(list).some((id) => id > 15)).toBe(true);
   });
 
-  test('with randomQuestions absent, favourites come mixed while a quiz of 15 keeps bank order', () => {
+  test('with randomQuestions absent, favourites and a quiz of 15 both come mixed, as the switch shows', () => {
     const profile = fixtureProfile({}, [30, 5, 12, 1, 22, 9]);
     delete profile.settings.randomQuestions;
     const favorites = shuffleQuestions({
@@ -63,7 +63,7 @@ describe('practice draw', () => {
       amount: 15,
       random: seeded(3),
     });
-    expect(ids(fifteen)).toEqual(range(1, 15));
+    expect(ids(fifteen)).not.toEqual(range(1, 15));
   });
 
   test('favourites with randomQuestions off come in bank order; unknown ids and an empty list give nothing', () => {
@@ -152,8 +152,8 @@ describe('exam draw', () => {
     expect(shared.length).toBeGreaterThan(5);
     expect(shared.some((id) => first[id] !== second[id])).toBe(true);
 
-    profile.settings.randomAnswers = false;
-    for (const q of shuffleQuestions({ mode: 'EXAM', bank: fixtureBank, profile, random })) {
+    const off = { ...profile, settings: { ...profile.settings, randomAnswers: false } };
+    for (const q of shuffleQuestions({ mode: 'EXAM', bank: fixtureBank, profile: off, random })) {
       expect(q.options).toEqual(fixtureBank[q.id - 1].options);
     }
   });

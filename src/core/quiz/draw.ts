@@ -1,4 +1,5 @@
 import { now as clockNow } from '../clock';
+import { effectiveSettings } from '../profile';
 import type { Profile } from '../types';
 import type { Question, QuestionCategory } from '../../data/questions/types';
 import { shuffle } from '../../utils/shuffle';
@@ -51,7 +52,7 @@ export function shuffleQuestions({
   now = clockNow(),
   random,
 }: DrawInput): Question[] {
-  const settings = profile?.settings;
+  const settings = effectiveSettings(profile);
   let list: Question[];
 
   if (mode === 'EXAM') {
@@ -65,17 +66,16 @@ export function shuffleQuestions({
     list = category ? categoryDraw(bank, memoryOf(profile), now, category, random) : [];
   } else if (kind === 'FAVORITES') {
     list = favoritesOf(bank, profile?.favorites);
-    // For favourites an absent setting counts as on.
-    if (profile && settings?.randomQuestions !== false) shuffle(list, random);
+    if (settings.randomQuestions) shuffle(list, random);
   } else {
     list = [...bank];
-    if (profile && settings?.randomQuestions === true) shuffle(list, random);
+    if (settings.randomQuestions) shuffle(list, random);
     list = list.slice(0, Math.max(0, amount ?? 0));
   }
 
   // Only the kept records are copied; their options may be reordered below.
   list = list.map(copyQuestion);
-  if (settings?.randomAnswers === true) {
+  if (settings.randomAnswers) {
     for (const question of list) shuffle(question.options, random);
   }
   return list;

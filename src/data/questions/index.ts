@@ -1,3 +1,4 @@
+import { effectiveSettings } from '../../core/profile';
 import type { Profile } from '../../core/types';
 import { bankLoaders } from './bankLoaders';
 import type { Question } from './types';
@@ -45,7 +46,7 @@ export function loadBank(language: BankLanguage): Promise<readonly Question[]> {
 
 /** Which bank the quizzes and favourites draw from; the interface language plays no part. */
 export function bankLanguageOf(profile: Pick<Profile, 'settings'> | null | undefined): BankLanguage {
-  return profile?.settings?.showQuestionInSpanish === true ? 'es' : 'en';
+  return effectiveSettings(profile).showQuestionInSpanish ? 'es' : 'en';
 }
 
 /** The active bank; the screens that draw from it only open once it is loaded. */

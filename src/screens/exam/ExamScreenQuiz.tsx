@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAuth } from '../../core/auth/AuthContext';
+import { effectiveSettings } from '../../core/profile';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import type { ScreenProps } from '../../navigation/types';
 import { getTranslation, texts } from '../../i18n';
@@ -29,7 +30,7 @@ export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamS
       mode="EXAM"
       state={state}
       handlers={handlers}
-      showResultsInExam={user?.settings?.showResultsInExam === true}
+      showResultsInExam={effectiveSettings(user).showResultsInExam}
       canTryAgain
       renderHeader={() => (
         <>

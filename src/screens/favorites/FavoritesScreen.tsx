@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
+import { effectiveSettings } from '../../core/profile';
 import { clearFavoritesRecipe, getFullFavoritesList, useFavorites } from '../../core/favorites';
 import type { ScreenProps } from '../../navigation/types';
 import type { Profile } from '../../core/types';
@@ -23,9 +24,7 @@ const BOTTOM_SPACE = layout.tabBarHeight + layout.tabBarBottom + 30;
 function setShowWrongAnswers(value: boolean) {
   return (current: Profile | null): Profile | null => {
     if (!current) return null;
-    current.settings = current.settings ?? {};
-    current.settings.showWrongAnswers = value;
-    return { ...current };
+    return { ...current, settings: { ...current.settings, showWrongAnswers: value } };
   };
 }
 
@@ -60,8 +59,9 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
 
   // Until the user flips it, the switch shows what the profile holds at this opening.
   const [switchValue, setSwitchValue] = useState<boolean | null>(null);
-  const showWrongAnswers = switchValue ?? user?.settings?.showWrongAnswers === true;
-  const spanish = user?.settings?.showQuestionInSpanish === true;
+  const settings = effectiveSettings(user);
+  const showWrongAnswers = switchValue ?? settings.showWrongAnswers;
+  const spanish = settings.showQuestionInSpanish;
 
   // Cheap enough to redo on every draw, and the stored list changes in place anyway.
   const cards = getFullFavoritesList(favorites, spanish);

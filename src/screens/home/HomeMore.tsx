@@ -5,7 +5,7 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { TrophyList } from '../../components/trophies/TrophyList';
 import { VideoListHorizontal } from '../../components/VideoListHorizontal';
 import { startExam } from '../../navigation/quizStarts';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
 import { useFocusEffect } from '../../navigation/focus';

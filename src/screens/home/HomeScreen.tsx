@@ -6,7 +6,7 @@ import { Ionicons } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { homeBottomSpace } from '../../components/tabBarSpace';
 import { startPractice } from '../../navigation/quizStarts';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { screenLoaders } from '../../navigation/screenLoaders';

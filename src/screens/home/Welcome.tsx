@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
 import { useTheme } from '../../theme/ThemeContext';

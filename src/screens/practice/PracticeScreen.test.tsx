@@ -167,7 +167,7 @@ describe('the category label', () => {
   const uncategorized = fixtureBank[3];
   test.each<[string, Settings | null, string | null]>([
     ['shown without a profile', null, 'Data Aggregates'],
-    ['hidden when an older profile lacks the setting', {}, null],
+    ['shown when an older profile lacks the setting', {}, 'Data Aggregates'],
     ['hidden when switched off', { showQuestionCategoryLabel: false }, null],
     ['in English when asked for', { showQuestionCategoryLabel: true }, 'Data Aggregates'],
     [

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/Icon';
 import { startPracticeFromPracticeScreen, type PracticeChoice } from '../../navigation/quizStarts';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import type { ScreenProps } from '../../navigation/types';
 import { getActiveBank } from '../../data/questions';

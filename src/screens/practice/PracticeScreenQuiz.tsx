@@ -1,4 +1,5 @@
-import { useAuth } from '../../core/auth/AuthContext';
+import { effectiveSettings } from '../../core/profile';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { useFavorites } from '../../core/favorites';
 import type { ScreenProps } from '../../navigation/types';
 import type { Profile } from '../../core/types';
@@ -16,10 +17,9 @@ export function categoryLabelFor(
   question: Question,
   profile: Profile | null,
 ): CategoryLabel | null {
-  // Without a profile the label shows; a profile written before the setting existed hides it.
-  const wanted = profile ? profile.settings?.showQuestionCategoryLabel === true : true;
-  if (!wanted) return null;
-  const spanish = profile?.settings?.showQuestionInSpanish === true;
+  const settings = effectiveSettings(profile);
+  if (!settings.showQuestionCategoryLabel) return null;
+  const spanish = settings.showQuestionInSpanish;
   const name = getQuestionCategory(question.questionCategory, spanish, false);
   const color = getQuestionCategoryColor(question.questionCategory);
   return name && color ? { name, color } : null;

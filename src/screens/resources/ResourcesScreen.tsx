@@ -8,7 +8,7 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { screenBottomSpace } from '../../components/tabBarSpace';
 import { VideoListHorizontal } from '../../components/VideoListHorizontal';
 import { startPractice } from '../../navigation/quizStarts';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import type { ScreenProps } from '../../navigation/types';
 import { contentData, coursesEN, coursesES, linkEN, linkES, videos } from '../../data/resources';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, type IconName } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import {
   backupFileName,
   backupText,
@@ -27,6 +27,7 @@ const FAILURE_TEXT: Record<Failure, TranslationEntry> = {
   notJson: texts.app.importNotJson,
   wrongShape: texts.app.importWrongShape,
   tooBig: texts.app.importTooBig,
+  newer: texts.profileStore.importNewer,
 };
 
 interface Notice {

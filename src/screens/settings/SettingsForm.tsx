@@ -3,7 +3,7 @@ import { Keyboard, Text, View } from 'react-native';
 
 import { AVATAR_COUNT } from '../../components/Avatar';
 import { SectionTitle } from '../../components/SectionTitle';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import type { Profile } from '../../core/types';
 import { getTranslation, texts, type TranslationEntry } from '../../i18n';

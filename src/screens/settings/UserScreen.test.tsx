@@ -89,7 +89,7 @@ afterEach(() => openURL.mockRestore());
 describe('without a profile, the first change stores one built from the form', () => {
   const fallbackSettings = {
     randomQuestions: true,
-    randomAnswers: true,
+    randomAnswers: false,
     fasterPracticeMode: false,
     showResultsInExam: true,
     showWrongAnswers: false,
@@ -133,14 +133,14 @@ describe('without a profile, the first change stores one built from the form', (
     }
   });
 
-  test('a profile made elsewhere later enables its reset, but the form keeps its own values', async () => {
+  test('a profile made elsewhere later enables its reset, and the switches agree with it', async () => {
     const { auth } = await renderSettings();
     // A practice started on the home tab builds the quiz default, random answers off.
     act(() => auth().updateProfile((current) => beginAttempt(current, 'PRACTICE', T0)));
     await waitFor(() => expect(screen.getByTestId('reset-practice')).toBeEnabled());
     expect(screen.getByTestId('reset-exam')).toBeDisabled();
     expect(auth().user?.settings.randomAnswers).toBe(false);
-    expect(screen.getByTestId('switch-randomAnswers').props.value).toBe(true);
+    expect(screen.getByTestId('switch-randomAnswers').props.value).toBe(false);
   });
 });
 

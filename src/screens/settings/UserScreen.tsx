@@ -6,7 +6,7 @@ import { FadeIn } from '../../components/FadeIn';
 import { SectionTitle } from '../../components/SectionTitle';
 import { screenBottomSpace } from '../../components/tabBarSpace';
 import { appVersion } from '../../core/appVersion';
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
 import { resetAttempts, resetFavorites } from '../../core/profile';

@@ -6,7 +6,7 @@ const FALLBACKS = {
   avatarPosition: 0,
   fullname: '',
   randomQuestions: true,
-  randomAnswers: true,
+  randomAnswers: false,
   fasterPracticeMode: false,
   showResultsInExam: true,
   showQuestionInSpanish: false,
@@ -17,7 +17,7 @@ const FALLBACKS = {
 };
 
 describe('the form values', () => {
-  test('without a profile are the fallbacks, random answers on', () => {
+  test('without a profile are the default profile, random answers off as in the quizzes', () => {
     expect(formFromProfile(null, 15)).toEqual(FALLBACKS);
   });
 
@@ -60,7 +60,7 @@ describe('initUser', () => {
       avatarPosition: 0,
       settings: {
         randomQuestions: false,
-        randomAnswers: true,
+        randomAnswers: false,
         fasterPracticeMode: false,
         showResultsInExam: true,
         showWrongAnswers: false,

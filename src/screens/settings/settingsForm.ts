@@ -1,5 +1,5 @@
-import { DEFAULT_GOALS } from '../../core/profile';
-import type { Profile } from '../../core/types';
+import { defaultProfile, effectiveSettings } from '../../core/profile';
+import type { Profile, Settings } from '../../core/types';
 
 /** Every value the settings screen shows and can change. */
 export interface SettingsValues {
@@ -26,32 +26,21 @@ export type SwitchField =
 
 export type GoalField = 'exams' | 'practices' | 'timePracticing';
 
-// What the form shows for a setting the profile lacks. Random answers read as on here,
-// unlike the profile a quiz start builds.
-const SWITCH_FALLBACKS: Record<SwitchField, boolean> = {
-  randomQuestions: true,
-  randomAnswers: true,
-  fasterPracticeMode: false,
-  showResultsInExam: true,
-  showQuestionInSpanish: false,
-  showQuestionCategoryLabel: true,
-};
+const SWITCHES: readonly SwitchField[] = [
+  'randomQuestions',
+  'randomAnswers',
+  'fasterPracticeMode',
+  'showResultsInExam',
+  'showQuestionInSpanish',
+  'showQuestionCategoryLabel',
+];
 
-const flag = (value: unknown, fallback: boolean): boolean =>
-  typeof value === 'boolean' ? value : fallback;
-
-const goal = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
-/** The form's starting values: the profile's, with a fallback for every absent field. */
+/** The form's starting values: what the profile means, absent fields read as the quizzes read them. */
 export function formFromProfile(profile: Profile | null, avatarCount: number): SettingsValues {
-  const settings = profile?.settings ?? {};
-  const goals = settings.goalDaily ?? {};
+  const settings = effectiveSettings(profile);
   const position = profile?.avatarPosition;
   const switches = {} as Record<SwitchField, boolean>;
-  for (const field of Object.keys(SWITCH_FALLBACKS) as SwitchField[]) {
-    switches[field] = flag(settings[field], SWITCH_FALLBACKS[field]);
-  }
+  for (const field of SWITCHES) switches[field] = settings[field];
   return {
     avatarPosition:
       typeof position === 'number' &&
@@ -62,47 +51,25 @@ export function formFromProfile(profile: Profile | null, avatarCount: number): S
         : 0,
     fullname: typeof profile?.fullname === 'string' ? profile.fullname : '',
     ...switches,
-    exams: goal(goals.exams, DEFAULT_GOALS.exams),
-    practices: goal(goals.practices, DEFAULT_GOALS.practices),
-    timePracticing: goal(goals.timePracticing, DEFAULT_GOALS.timePracticing),
+    ...settings.goalDaily,
   };
 }
 
 /** The profile the settings screen builds when none is held: the form's values, no history. */
 export function initUser(values: SettingsValues): Profile {
+  const base = defaultProfile();
+  const settings: Settings = { ...base.settings, showWrongAnswers: false };
+  for (const field of SWITCHES) settings[field] = values[field];
+  settings.goalDaily = {
+    exams: values.exams,
+    practices: values.practices,
+    timePracticing: values.timePracticing,
+  };
   return {
+    ...base,
     fullname: values.fullname,
     avatarPosition: values.avatarPosition,
-    settings: {
-      randomQuestions: values.randomQuestions,
-      randomAnswers: values.randomAnswers,
-      fasterPracticeMode: values.fasterPracticeMode,
-      showResultsInExam: values.showResultsInExam,
-      showWrongAnswers: false,
-      showQuestionInSpanish: values.showQuestionInSpanish,
-      showQuestionCategoryLabel: values.showQuestionCategoryLabel,
-      goalDaily: {
-        exams: values.exams,
-        practices: values.practices,
-        timePracticing: values.timePracticing,
-      },
-    },
-    attemptsExam: [],
-    attemptsPractice: [],
-    favorites: [],
-    results: {
-      total: 0,
-      totalPractice: 0,
-      totalExam: 0,
-      practiceIncompleted: 0,
-      practiceCompleted: 0,
-      practicePassed: 0,
-      examIncompleted: 0,
-      examCompleted: 0,
-      examPassed: 0,
-      timeSpentExams: 0,
-      timeSpentPractices: 0,
-    },
+    settings,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import type { AttemptType } from '../../core/types';
 import { getTranslation, texts } from '../../i18n';

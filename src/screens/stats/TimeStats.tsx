@@ -1,4 +1,4 @@
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { getTranslation, texts } from '../../i18n';
 import { humanTime } from '../../utils/humanTime';
 import { Figure, SectionTitle, StatTile, TileRow } from './StatTile';

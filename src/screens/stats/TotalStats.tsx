@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../core/auth/AuthContext';
+import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';

@@ -13,7 +13,7 @@ import { deviceStore } from '../deviceStore';
 import type { KeyValueStore } from '../store';
 import { writerLock } from '../writerLock';
 import type { AuthState, Profile } from '../types';
-import { authReducer, initialAuthState, type AuthAction } from './authReducer';
+import { authReducer, initialAuthState, type AuthAction } from './profileReducer';
 import {
   DEFAULT_ERROR_TEXT,
   ProfileSession,

@@ -2,7 +2,7 @@ import { PROFILE_KEY, RECOVERY_KEY, loadStoredText, serializeProfile } from '../
 import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../profile';
 import { memoryStore, type KeyValueStore } from '../store';
 import type { AuthState, Profile } from '../types';
-import { authReducer, initialAuthState, type AuthAction } from './authReducer';
+import { authReducer, initialAuthState, type AuthAction } from './profileReducer';
 import { ProfileSession, SAVE_ERROR_TEXT } from './session';
 
 const T0 = new Date('2026-05-01T08:00:00.000Z');

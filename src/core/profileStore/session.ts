@@ -2,7 +2,7 @@ import { PROFILE_KEY, RECOVERY_KEY, loadStoredText, serializeProfile } from '../
 import { refreshResults } from '../profile';
 import type { KeyValueStore } from '../store';
 import type { Profile } from '../types';
-import type { AuthAction } from './authReducer';
+import type { AuthAction } from './profileReducer';
 
 export const SAVE_ERROR_TEXT = 'Se ha producido un error, inténtalo de nuevo.';
 export const DEFAULT_ERROR_TEXT = 'Información incorrecta';

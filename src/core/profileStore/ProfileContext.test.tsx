@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { PROFILE_KEY, serializeProfile } from '../persist';
 import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../profile';
 import { ANDROID_MAX_VALUE_BYTES, limitedStore, memoryStore, type KeyValueStore } from '../store';
-import { useAuth } from './AuthContext';
+import { useAuth } from './ProfileContext';
 
 function Status() {
   const { status, user } = useAuth();
