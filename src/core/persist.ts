@@ -1,3 +1,4 @@
+import { readMemory } from './learning/stored';
 import { emptyResults } from './profile';
 import { FORMAT_VERSION, VERSION_FIELD, migrateRecord } from './profileStore/migrations';
 import type {
@@ -86,6 +87,7 @@ export function serializeProfile(profile: Profile): string {
   };
   if (profile.favorites !== undefined) record.favorites = profile.favorites;
   record.results = results;
+  if (profile.memory !== undefined) record.memory = profile.memory;
   return JSON.stringify(profile.extra ? { ...record, ...profile.extra } : record);
 }
 
@@ -124,6 +126,7 @@ const PROFILE_FIELDS = new Set([
   'attemptsPractice',
   'favorites',
   'results',
+  'memory',
 ]);
 const ATTEMPT_FIELDS = new Set(['startDate', 'endDate', 'status', 'type', 'score']);
 const SETTINGS_FIELDS = new Set<string>([...SETTING_FLAGS, 'goalDaily']);
@@ -244,16 +247,23 @@ export function parseProfile(input: unknown): ParseResult {
   };
   const favorites = readFavorites(value.favorites, flag);
   const extra = unknownOf(value, PROFILE_FIELDS);
+  const memory = value.memory === undefined ? undefined : readMemory(value.memory);
+  if (memory?.lossy) flag.lossy = true;
+  const learnt = memory ? { memory: memory.memory } : null;
   if (favorites !== undefined) {
     // Keep the field order of the stored form: favourites sit before results.
     const { results, ...rest } = profile;
     return {
       kind: 'profile',
-      profile: { ...rest, favorites, results, ...(extra ? { extra } : null) },
+      profile: { ...rest, favorites, results, ...learnt, ...(extra ? { extra } : null) },
       lossy: flag.lossy,
     };
   }
-  return { kind: 'profile', profile: extra ? { ...profile, extra } : profile, lossy: flag.lossy };
+  return {
+    kind: 'profile',
+    profile: { ...profile, ...learnt, ...(extra ? { extra } : null) },
+    lossy: flag.lossy,
+  };
 }
 
 export function loadStoredText(text: string | null | undefined): LoadResult {

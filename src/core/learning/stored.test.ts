@@ -1,3 +1,5 @@
+import { backupText, readBackup } from '../backup';
+import { defaultProfile } from '../profile';
 import { recordAnswers } from './memory';
 import { readMemory } from './stored';
 import { MAX_ENTRIES } from './types';
@@ -48,5 +50,14 @@ describe('reading a stored memory', () => {
     const { memory, lossy } = readMemory(big);
     expect(Object.keys(memory)).toHaveLength(MAX_ENTRIES);
     expect(lossy).toBe(true);
+  });
+});
+
+describe('backups', () => {
+  test('a backup carries the memory out and back in', () => {
+    const profile = { ...defaultProfile(), memory: good };
+    const read = readBackup(backupText(profile));
+    if (!read.ok) throw new Error(read.reason);
+    expect(read.profile.memory).toEqual(good);
   });
 });
