@@ -36,6 +36,7 @@ export const glyphMap = {
   open: 62599,
   'pin-outline': 62651,
   'push-outline': 62714,
+  refresh: 62740,
   remove: 62752,
   ribbon: 62788,
   rocket: 62791,

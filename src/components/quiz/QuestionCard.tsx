@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../RichText';
@@ -34,6 +35,8 @@ export interface QuestionCardProps {
   /** Faster practice: no explanation and no skip or next button. */
   faster: boolean;
   category?: CategoryLabel | null;
+  /** Practice: shown above the explanation once the question is judged. */
+  feedbackNote?: ReactNode;
   onTapOption(option: string): void;
   onChooseSlot(index: number, box: string): void;
   onCheck(): void;
@@ -51,6 +54,7 @@ export function QuestionCard({
   locked,
   faster,
   category,
+  feedbackNote,
   onTapOption,
   onChooseSlot,
   onCheck,
@@ -163,6 +167,7 @@ export function QuestionCard({
         ) : null}
       </View>
 
+      {marked && !faster && feedbackNote ? <View style={styles.note}>{feedbackNote}</View> : null}
       {marked && !faster ? (
         <ExplanationBlock explanation={question.explanation} link={question.link} />
       ) : null}
@@ -172,6 +177,7 @@ export function QuestionCard({
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
+  note: { marginTop: 16 },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 8,

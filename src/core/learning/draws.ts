@@ -6,9 +6,8 @@ import { toMillis } from '../instant';
 import { endOfLocalDay, entryOf, isDueBy, lastAnswerWrong } from './facts';
 import { readiness, type BankItem } from './estimate';
 import { recallOf } from './memory';
-import type { Memory, QuestionMemory } from './types';
+import { REVIEW_SIZE, type Memory, type QuestionMemory } from './types';
 
-export const REVIEW_SIZE = 15;
 const UNSEEN_STRENGTH = 0.5;
 
 /** For ordering by weakness: a question just missed is weakest, whatever the curve says. */

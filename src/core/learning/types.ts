@@ -43,6 +43,8 @@ export interface AnswerRecord {
 }
 
 export const LAST_ANSWERS = 3;
+/** "Review my mistakes" asks this many at a time. */
+export const REVIEW_SIZE = 15;
 /** A little above the bank's 550 ids, so a bank that grows a bit still fits. */
 export const MAX_ENTRIES = 600;
 export const EMPTY_MEMORY: Memory = Object.freeze({});

@@ -31,8 +31,8 @@ export interface QuizControllerOptions {
   category?: QuestionCategory;
   /** The app-wide state when the screen opens; `setAuth` hands in each later one. */
   auth: QuizAuth;
-  /** The quiz was left and its attempt closed: the screen goes away. */
-  onLeave(): void;
+  /** The quiz was left and its attempt closed: the screen goes away. Gets the latest state. */
+  onLeave(auth: QuizAuth): void;
   scheduler?: Scheduler;
   random?: () => number;
   bankFor?(profile: Profile | null): readonly Question[];
@@ -158,7 +158,7 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
       case 'leave':
         clearStep();
         handleAccept(auth, mode);
-        options.onLeave();
+        options.onLeave(auth);
         return;
       case 'beginAgain':
         tryAgainAttempt(auth, mode);

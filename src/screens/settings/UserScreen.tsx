@@ -19,6 +19,7 @@ import { BackupSection } from './BackupSection';
 import { BuyMeACoffee } from './BuyMeACoffee';
 import { MoreAppsList } from './MoreAppsList';
 import { ResetRow } from './ResetRow';
+import { MemoryReset } from './MemoryReset';
 import { SettingsForm } from './SettingsForm';
 
 const t = texts.settingsScreen;
@@ -96,6 +97,7 @@ export default function UserScreen() {
                 style={tablet ? styles.resetHalf : null}
               />
             </View>
+            <MemoryReset />
 
             <BackupSection onImported={() => setFormKey((key) => key + 1)} />
 
