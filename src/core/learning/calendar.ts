@@ -9,7 +9,7 @@ export const CALENDAR_WEEKS = 26;
 export interface CalendarDay {
   /** Local midnight. */
   date: Date;
-  /** Practice and exam time of the attempts that ended that day, whole minutes rounded down. */
+  /** Practice and exam time of the attempts that ended that day, in whole minutes rounded up. */
   minutes: number;
   /** The daily time goal counts practice time, as the goal's own ring does. */
   goalMet: boolean;
@@ -85,7 +85,8 @@ export function studyCalendar(
       const key = dayKey(date);
       const future = key > todayKey;
       const s = future ? undefined : days.get(key);
-      const minutes = s ? Math.floor(s.all / 60) : 0;
+      // Rounded up: a day with a short practice shows as studied.
+      const minutes = s ? Math.ceil(s.all / 60) : 0;
       totalMinutes += minutes;
       if (s && s.all > 0) activeDays += 1;
       week.push({ date, minutes, goalMet: met(s), future });
