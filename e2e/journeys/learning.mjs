@@ -116,6 +116,7 @@ const review = reviewVariants.map(([kind, viewport, colorScheme, locale]) => ({
       async (_, i) => {
         if (i === 0) {
           firstNote = await textOf(page.getByTestId('question-history'));
+          await waitOpaque(page, 'PracticeScreenQuiz');
           await shot(page, dir, `feedback-first-${tag}`);
         }
       },
@@ -123,6 +124,8 @@ const review = reviewVariants.map(([kind, viewport, colorScheme, locale]) => ({
     assert(firstNote === t.firstTime, `first feedback history: ${firstNote}`);
     const missed = played.slice(0, 3);
     const reviewButton = await byTestId(page, 'results-review-missed');
+    await reviewButton.scrollIntoViewIfNeeded();
+    await shot(page, dir, `results-review-${tag}`);
     assert(
       (await textOf(reviewButton)) === t.review(3),
       `review button: ${await textOf(reviewButton)}`,
@@ -142,7 +145,10 @@ const review = reviewVariants.map(([kind, viewport, colorScheme, locale]) => ({
       page,
       () => true,
       async (_, i) => {
-        if (i === 0) await shot(page, dir, `feedback-review-${tag}`);
+        if (i !== 0) return;
+        await waitOpaque(page, 'PracticeScreenQuiz');
+        await page.getByTestId('question-history').scrollIntoViewIfNeeded();
+        await shot(page, dir, `feedback-review-${tag}`);
       },
     );
     assert(
@@ -160,6 +166,10 @@ const review = reviewVariants.map(([kind, viewport, colorScheme, locale]) => ({
     );
     assert(after.attemptsPractice.length === 2, 'one practice and one review stored');
     await page.getByTestId('results-exit').click();
+    await waitOpaque(page, 'PracticeScreen');
+    const withMistakes = visibleScreen(page, 'PracticeScreen');
+    await withMistakes.getByTestId('practice-smart').scrollIntoViewIfNeeded();
+    await shot(page, dir, `practice-after-${tag}`);
 
     // Questions 2 and 3 are favourites and were missed, then got right.
     const practiceAgain = await gotoTab(page, 'PracticeStack', 'PracticeScreen');
@@ -197,7 +207,14 @@ const estimate = estimateVariants.map(([kind, viewport, colorScheme, locale]) =>
       { randomQuestions: false },
       {
         attemptsPractice: studyDays([1, 2, 3, 4, 8, 9, 20, 40, 90]),
-        memory: memoryOf(Array.from({ length: 50 }, (_, i) => 101 + i)),
+        // Two in three right: a student on the way, not there yet.
+        memory: {
+          ...memoryOf(Array.from({ length: 34 }, (_, i) => 101 + i)),
+          ...memoryOf(
+            Array.from({ length: 16 }, (_, i) => 201 + i),
+            { right: false },
+          ),
+        },
       },
     );
     const { context, page, errors } = await openApp(browser, baseURL, {
@@ -207,6 +224,9 @@ const estimate = estimateVariants.map(([kind, viewport, colorScheme, locale]) =>
       storage: { user: JSON.stringify(user) },
     });
     await waitOpaque(page, 'HomeScreen');
+    const reviewPill = await textOf(await byTestId(page, 'home-practice-review'));
+    assert(reviewPill.includes('(16)'), `the home review button: ${reviewPill}`);
+    await shot(page, dir, `home-review-${tag}`);
     const need = await readinessText(page, 'readiness-need-more');
     assert(need.startsWith(t.needMore(10)), `home before 60: ${need}`);
 
@@ -231,6 +251,10 @@ const estimate = estimateVariants.map(([kind, viewport, colorScheme, locale]) =>
     await waitOpaque(page, 'HomeScreen');
     const first = await readinessText(page, 'readiness-score');
     assert(first.startsWith(t.score), `home estimate: ${first}`);
+    await visibleScreen(page, 'HomeScreen')
+      .getByTestId('home-exam-readiness')
+      .scrollIntoViewIfNeeded();
+    await shot(page, dir, `home-estimate-${tag}`);
     stats = await gotoTab(page, 'StatsStack', 'StatsScreen');
     const scoreOf = async () =>
       Number((await textOf(await byTestId(page, 'stats-readiness-score'))).match(/(\d+)%/)[1]);

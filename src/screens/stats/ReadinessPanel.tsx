@@ -53,7 +53,7 @@ export function ReadinessPanel({ readiness, onPractise }: Props) {
         {categories.map((c) => (
           <View key={c.category} style={styles.categoryRow}>
             <Text style={[styles.categoryName, ink]} numberOfLines={2}>
-              {getQuestionCategory(c.category, spanish)}
+              {getQuestionCategory(c.category, spanish, true)}
             </Text>
             <View style={[styles.track, { backgroundColor: theme.dividerColor }]}>
               <View
