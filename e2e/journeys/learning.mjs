@@ -280,4 +280,54 @@ const estimate = estimateVariants.map(([kind, viewport, colorScheme, locale]) =>
   },
 }));
 
-export default [...review, ...estimate];
+const examReview = [['phone', PHONE, 'dark', 'en-US']].map(
+  ([kind, viewport, colorScheme, locale]) => ({
+    name: `${kind} ${colorScheme} ${locale}: an exam's misses are kept at its end and reviewed from its results`,
+    async run({ browser, baseURL, outDir }) {
+      const dir = outFolder(outDir, 'learning');
+      const user = buildProfile({ randomAnswers: false });
+      const { context, page, errors } = await openApp(browser, baseURL, {
+        viewport,
+        colorScheme,
+        locale,
+        storage: { user: JSON.stringify(user) },
+      });
+      await waitOpaque(page, 'HomeScreen');
+      const exam = await gotoTab(page, 'ExamStack', 'ExamScreen');
+      await exam.getByTestId('start-exam').click();
+      await byTestId(page, 'screen-ExamScreenQuiz');
+      const missed = [];
+      for (let n = 1; n <= 30; n += 1) {
+        const id = await currentId(page);
+        const right = n % 3 !== 0;
+        if (!right) missed.push(id);
+        await answer(page, bank.get(id), right);
+        // Nothing is kept before the exam ends: its answers stay hidden until the results.
+        if (n === 15) assert(!(await storedProfile(page)).memory?.[id], 'memory before the end');
+        if (n < 30) await nextCard(page, id);
+      }
+      const button = await byTestId(page, 'results-review-missed');
+      assert((await textOf(button)) === 'Review the 10 you missed', await textOf(button));
+      await waitForProfile(
+        page,
+        (p) => p.memory && Object.keys(p.memory).length === 30,
+        'all 30 exam questions in the memory',
+      );
+      await button.click();
+      await byTestId(page, 'screen-PracticeScreenQuiz');
+      const reviewed = await playQuiz(page, () => true);
+      assert(
+        JSON.stringify([...reviewed].sort()) === JSON.stringify([...missed].sort()),
+        `reviewed ${reviewed}, missed ${missed}`,
+      );
+      await shot(page, dir, `exam-review-results-${kind}-${colorScheme}`);
+      await page.getByTestId('results-exit').click();
+      // Back where the exam began, in the exam tab.
+      await waitOpaque(page, 'ExamScreen');
+      assertNoPageErrors(errors);
+      await context.close();
+    },
+  }),
+);
+
+export default [...review, ...estimate, ...examReview];

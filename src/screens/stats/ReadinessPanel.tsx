@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   buttonText: { color: palette.black, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  method: { fontSize: 13, lineHeight: 18, marginTop: 12, opacity: 0.85 },
+  method: { fontSize: 13, lineHeight: 18, marginTop: 12 },
 });
