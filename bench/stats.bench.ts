@@ -95,6 +95,23 @@ function timeIt(work: () => unknown): number {
   return Number(median(times).toFixed(3));
 }
 
+/** Two pieces of work timed in turns, so the heap's state weighs on both alike. */
+function timeBoth(a: () => unknown, b: () => unknown): [number, number] {
+  a();
+  b();
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    let start = performance.now();
+    a();
+    ta.push(performance.now() - start);
+    start = performance.now();
+    b();
+    tb.push(performance.now() - start);
+  }
+  return [Number(median(ta).toFixed(3)), Number(median(tb).toFixed(3))];
+}
+
 test('stats computation and a full save', () => {
   const p200 = history(200);
   const p2000 = history(2000);
@@ -107,24 +124,29 @@ test('stats computation and a full save', () => {
     return studyCalendar(p, 15, NOW);
   };
   const withMemory = { ...p20000, memory };
+  // Today's save, and the end of an exam with the memory full: its 30 answers recorded, then
+  // the same save, which now writes the memory too.
+  const [save20000, examSave20000] = timeBoth(
+    () => {
+      refreshResults(p20000);
+      return serializeProfile(p20000);
+    },
+    () => {
+      const next = withAnswers(withMemory, EXAM_ANSWERS, NOW);
+      refreshResults(next);
+      return serializeProfile(next);
+    },
+  );
   const figures = {
     stats200: timeIt(() => computeStats(p200, NOW)),
     stats2000: timeIt(() => computeStats(p2000, NOW)),
     stats20000: timeIt(() => computeStats(p20000, NOW)),
     // What a save does before handing the text to the store: counters, then the JSON text.
-    save20000: timeIt(() => {
-      refreshResults(p20000);
-      return serializeProfile(p20000);
-    }),
+    save20000,
     learning200: timeIt(() => learningParts(p200)),
     learning2000: timeIt(() => learningParts(p2000)),
     learning20000: timeIt(() => learningParts(p20000)),
-    // The end of an exam with the memory full: its 30 answers recorded, then the same save.
-    examSave20000: timeIt(() => {
-      const next = withAnswers(withMemory, EXAM_ANSWERS, NOW);
-      refreshResults(next);
-      return serializeProfile(next);
-    }),
+    examSave20000,
     memoryBytes: JSON.stringify(memory).length,
   };
   const outDir = join(__dirname, 'out');

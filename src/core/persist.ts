@@ -1,4 +1,4 @@
-import { readMemory } from './learning/stored';
+import { memoryText, readMemory } from './learning/stored';
 import { emptyResults } from './profile';
 import { FORMAT_VERSION, VERSION_FIELD, migrateRecord } from './profileStore/migrations';
 import type {
@@ -87,8 +87,10 @@ export function serializeProfile(profile: Profile): string {
   };
   if (profile.favorites !== undefined) record.favorites = profile.favorites;
   record.results = results;
-  if (profile.memory !== undefined) record.memory = profile.memory;
-  return JSON.stringify(profile.extra ? { ...record, ...profile.extra } : record);
+  const text = JSON.stringify(profile.extra ? { ...record, ...profile.extra } : record);
+  // The memory goes last, as text: most of its entries are the ones written the time before.
+  if (profile.memory === undefined) return text;
+  return `${text.slice(0, -1)},"memory":${memoryText(profile.memory)}}`;
 }
 
 export type LoadResult =

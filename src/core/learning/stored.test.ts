@@ -1,7 +1,7 @@
 import { backupText, readBackup } from '../backup';
 import { defaultProfile } from '../profile';
 import { recordAnswers } from './memory';
-import { readMemory } from './stored';
+import { memoryText, readMemory } from './stored';
 import { MAX_ENTRIES } from './types';
 
 const AT = new Date(2026, 2, 10, 18, 0);
@@ -51,6 +51,20 @@ describe('reading a stored memory', () => {
     expect(Object.keys(memory)).toHaveLength(MAX_ENTRIES);
     expect(lossy).toBe(true);
   });
+});
+
+test('the memory text is what JSON.stringify writes, also after entries change', () => {
+  expect(memoryText(good)).toBe(JSON.stringify(good));
+  const next = recordAnswers(
+    good,
+    [
+      { id: 2, outcome: 'right' },
+      { id: 7, outcome: 'wrong' },
+    ],
+    AT,
+  );
+  expect(memoryText(next)).toBe(JSON.stringify(next));
+  expect(memoryText({})).toBe('{}');
 });
 
 describe('backups', () => {

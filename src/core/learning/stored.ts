@@ -88,3 +88,22 @@ export function readMemory(value: unknown): { memory: Memory; lossy: boolean } {
   }
   return { memory, lossy };
 }
+
+// An entry is never changed once made (an answer makes a new one), so its text is kept beside it
+// and a save writes out only the entries that are new since the last one.
+const entryTexts = new WeakMap<QuestionMemory, string>();
+
+/** The memory's JSON text, the same as JSON.stringify would give. */
+export function memoryText(memory: Memory): string {
+  const parts: string[] = [];
+  for (const key of Object.keys(memory)) {
+    const entry = memory[key];
+    let text = entryTexts.get(entry);
+    if (text === undefined) {
+      text = JSON.stringify(entry);
+      entryTexts.set(entry, text);
+    }
+    parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
