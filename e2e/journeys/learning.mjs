@@ -182,6 +182,28 @@ const review = reviewVariants.map(([kind, viewport, colorScheme, locale]) => ({
       assert(note === t.history, `favourite ${id} history: ${note}`);
     }
     await shot(page, dir, `favorites-${tag}`);
+
+    // Settings: the memory's own reset asks first; Cancel keeps it, the reset empties it.
+    const settings = await gotoTab(page, 'UserStack', 'UserScreen');
+    await settings.getByTestId('reset-memory').scrollIntoViewIfNeeded();
+    await settings.getByTestId('reset-memory').click();
+    await byTestId(page, 'memory-reset-dialog');
+    await page.waitForTimeout(400);
+    await shot(page, dir, `memory-reset-${tag}`);
+    await page.getByTestId('memory-reset-cancel').click();
+    await page.getByTestId('memory-reset-dialog').waitFor({ state: 'detached' });
+    assert(Object.keys((await storedProfile(page)).memory).length === 15, 'Cancel kept the memory');
+    await settings.getByTestId('reset-memory').click();
+    await page.getByTestId('memory-reset-confirm').click();
+    const cleared = await waitForProfile(
+      page,
+      (p) => Object.keys(p.memory).length === 0,
+      'the memory is emptied',
+    );
+    assert(
+      cleared.attemptsPractice.length === 2 && cleared.favorites.length === 2,
+      'the rest stays',
+    );
     assertNoPageErrors(errors);
     await context.close();
   },
