@@ -7,6 +7,7 @@ import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { OtherTabNotice } from './src/components/OtherTabNotice';
 import { SafeAreaRoot } from './src/components/SafeAreaRoot';
 import { SaveErrorNotice } from './src/components/SaveErrorNotice';
+import { StoreNotice } from './src/components/StoreNotice';
 import { ThemeProvider } from './src/theme/ThemeContext';
 
 function useSwallowHardwareBack() {
@@ -26,6 +27,7 @@ export default function App() {
           <AuthProvider>
             <BottomTabs />
             <SaveErrorNotice />
+            <StoreNotice />
             <OtherTabNotice />
           </AuthProvider>
         </ThemeProvider>

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { serializeProfile } from '../src/core/persist';
-import { defaultProfile, refreshResults } from '../src/core/profile';
+import { defaultProfile, leaveAttempt, withResults } from '../src/core/profile';
 import type { Attempt, AttemptType, Profile } from '../src/core/types';
 import { computeStats } from '../src/utils/stats';
 import { studyCalendar } from '../src/core/learning/calendar';
@@ -37,12 +37,12 @@ function history(count: number): Profile {
       score: status === 'COMPLETED' ? (100 * Math.floor(rnd() * 31)) / 30 : 0,
     };
   };
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.attemptsExam = Array.from({ length: Math.floor(count / 3) }, () => make('EXAM'));
   p.attemptsPractice = Array.from({ length: count - p.attemptsExam.length }, () =>
     make('PRACTICE'),
   );
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
@@ -124,24 +124,23 @@ test('stats computation and a full save', () => {
     return studyCalendar(p, 15, NOW);
   };
   const withMemory = { ...p20000, memory };
-  // Today's save, and the end of an exam with the memory full: its 30 answers recorded, then
-  // the same save, which now writes the memory too.
+  // What a save does before handing the text to the store: the changed record (an attempt
+  // ended), its counters from that change, then the whole JSON text. Beside it, the end of an
+  // exam with the memory full: the same, with its 30 answers recorded, the memory written too.
   const [save20000, examSave20000] = timeBoth(
     () => {
-      refreshResults(p20000);
-      return serializeProfile(p20000);
+      const next = leaveAttempt(p20000, 'PRACTICE', NOW)!;
+      return serializeProfile(withResults(next, p20000));
     },
     () => {
-      const next = withAnswers(withMemory, EXAM_ANSWERS, NOW);
-      refreshResults(next);
-      return serializeProfile(next);
+      const next = withAnswers(leaveAttempt(withMemory, 'EXAM', NOW)!, EXAM_ANSWERS, NOW);
+      return serializeProfile(withResults(next, withMemory));
     },
   );
   const figures = {
     stats200: timeIt(() => computeStats(p200, NOW)),
     stats2000: timeIt(() => computeStats(p2000, NOW)),
     stats20000: timeIt(() => computeStats(p20000, NOW)),
-    // What a save does before handing the text to the store: counters, then the JSON text.
     save20000,
     learning200: timeIt(() => learningParts(p200)),
     learning2000: timeIt(() => learningParts(p2000)),

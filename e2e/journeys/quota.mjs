@@ -9,7 +9,7 @@ import {
   shot,
 } from '../lib/app.mjs';
 import { waitOpaque } from '../lib/pageshots.mjs';
-import { attemptEnding, profileText } from '../lib/profile.mjs';
+import { attemptEnding, profileText, storeKeys } from '../lib/profile.mjs';
 import { answer, currentId, loadBank, nextCard } from '../lib/quiz.mjs';
 
 const bank = loadBank();
@@ -72,7 +72,7 @@ const variants = [
   ['tablet', TABLET, 'dark', 'es-ES', 'No se pudo guardar tu progreso.'],
 ];
 
-export default variants.map(([device, viewport, colorScheme, locale, notice]) => ({
+const quotaJourneys = variants.map(([device, viewport, colorScheme, locale, notice]) => ({
   name: `a save past localStorage's quota is reported, the app goes on, the stored profile stays (${device}, ${colorScheme}, ${locale})`,
   async run({ browser, baseURL, outDir }) {
     const seeded = longHistory(HISTORY);
@@ -158,3 +158,46 @@ export default variants.map(([device, viewport, colorScheme, locale, notice]) =>
     await context.close();
   },
 }));
+
+/** A profile over half the quota that needs a repair: one favourite is no question id. */
+const repairOverHalf = {
+  name: 'a profile over half the quota that needs a repair is saved, its repair kept aside in a few bytes',
+  async run({ browser, baseURL }) {
+    const seeded = JSON.parse(longHistory(21_000));
+    seeded.favorites = [3.5, 18];
+    const text = JSON.stringify(seeded);
+    const { context, page, errors } = await openApp(browser, baseURL);
+    await byTestId(page, 'screen-HomeScreen');
+    await page.evaluate((t) => localStorage.setItem('user', t), text);
+    await page.reload();
+    await byTestId(page, 'screen-HomeScreen');
+    const total = await page.evaluate(fillQuota, 0);
+    assert(text.length > (total + text.length) / 2, 'the profile is not over half the quota');
+    // Room for a few more attempts and the repair record, not for a copy of the profile.
+    await page.evaluate(() => {
+      const filler = localStorage.getItem('filler');
+      localStorage.setItem('filler', filler.slice(0, Math.max(0, filler.length - 4_000)));
+    });
+
+    await page.locator('[data-testid="home-practice-15"]:visible').click();
+    await byTestId(page, 'screen-PracticeScreenQuiz');
+    await page.waitForFunction((old) => localStorage.getItem('user') !== old, text, {
+      timeout: 15_000,
+    });
+    const keys = await storeKeys(page);
+    const stored = JSON.parse(keys.user);
+    assert(stored.attemptsPractice.length === seeded.attemptsPractice.length + 1, 'not saved');
+    assert(JSON.stringify(stored.favorites) === '[18]', `favourites ${stored.favorites}`);
+    const items = keys.repairs.flatMap((entry) => entry.items);
+    assert(
+      items.length === 1 && items[0].was === 3.5,
+      `repair record ${JSON.stringify(keys.repairs)}`,
+    );
+    assert(keys.copies.length === 0, 'a whole copy was attempted');
+    assert((await page.getByTestId('save-error-notice').count()) === 0, 'reported as failed');
+    assertNoPageErrors(errors);
+    await context.close();
+  },
+};
+
+export default [...quotaJourneys, repairOverHalf];

@@ -31,10 +31,10 @@ export default [
         (p) => p.settings.randomQuestions === false,
         'the switch was not stored',
       );
-      // The first change builds the profile from what the form shows.
+      // The first change builds the profile from what the form shows: the default profile's values.
       assert(
-        profile.settings.randomAnswers === true,
-        'random answers did not take the form fallback',
+        profile.settings.randomAnswers === false,
+        'random answers did not keep the default the quizzes use',
       );
       assert(
         JSON.stringify(profile.settings.goalDaily) ===

@@ -189,3 +189,21 @@ export function studyDays(daysAgo, minutes = 20, now = new Date()) {
     return attemptEnding('PRACTICE', end, { minutes, score: 80 });
   });
 }
+
+/** The keys the profile store keeps beside "user", read from the page. */
+export function storeKeys(page) {
+  return page.evaluate(() => ({
+    user: localStorage.getItem('user'),
+    copies: JSON.parse(localStorage.getItem('user.copies') ?? '[]'),
+    repairs: JSON.parse(localStorage.getItem('user.repairs') ?? '[]'),
+    legacy: localStorage.getItem('user.unreadable'),
+  }));
+}
+
+/** The text of the recovery copy listed at `index`. */
+export function copyText(page, index = 0) {
+  return page.evaluate((i) => {
+    const copies = JSON.parse(localStorage.getItem('user.copies') ?? '[]');
+    return copies[i] ? localStorage.getItem(copies[i].key) : null;
+  }, index);
+}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '../core/profileStore/ProfileContext';
 import { PROFILE_KEY, serializeProfile } from '../core/persist';
-import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../core/profile';
+import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../core/profile';
 import { memoryStore } from '../core/store';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -33,10 +33,10 @@ describe('ErrorBoundary', () => {
   });
 
   test('a crash after a save keeps the stored profile, and Restart reads it back', async () => {
-    const p = defaultProfile();
-    beginAttempt(p, 'EXAM', new Date(2026, 11, 1, 9));
-    finishAttempt(p, 'EXAM', 24, 30, new Date(2026, 11, 1, 9, 40));
-    refreshResults(p);
+    let p = defaultProfile();
+    p = beginAttempt(p, 'EXAM', new Date(2026, 11, 1, 9));
+    p = finishAttempt(p, 'EXAM', 24, 30, new Date(2026, 11, 1, 9, 40))!;
+    p = withResults(p);
     const store = memoryStore({ [PROFILE_KEY]: serializeProfile(p) });
     let crash: () => void = () => {};
     let explode = true;

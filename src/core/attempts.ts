@@ -27,7 +27,7 @@ export function tryAgainAttempt(auth: AttemptAuth, type: AttemptType): void {
  */
 export function handleAccept(auth: AttemptAuth, type: AttemptType, closeDialog?: () => void): void {
   const at = now();
-  auth.updateProfile((current) => (current && leaveAttempt(current, type, at) ? current : null));
+  auth.updateProfile((current) => leaveAttempt(current, type, at));
   closeDialog?.();
   auth.fullScreenMode(false);
 }

@@ -1,28 +1,32 @@
-import { PROFILE_KEY, RECOVERY_KEY, serializeProfile } from './persist';
-import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from './profile';
+import { PROFILE_KEY, serializeProfile } from './persist';
+import { beginAttempt, defaultProfile, finishAttempt, withResults } from './profile';
 import { BACKUP_MAX_BYTES, backupFileName, backupText, readBackup } from './backup';
-import { authReducer, initialAuthState } from './profileStore/profileReducer';
+import { initialProfileState, profileReducer } from './profileStore/profileReducer';
+import { COPIES_KEY } from './profileStore/recovery';
 import { ProfileSession } from './profileStore/session';
 import { memoryStore } from './store';
 
 const T0 = new Date(2026, 11, 1, 9, 0);
 
 function profileWith(exams: number, favorites: number[]) {
-  const p = defaultProfile();
+  let p = defaultProfile();
   for (let i = 0; i < exams; i += 1) {
-    beginAttempt(p, 'EXAM', T0);
-    finishAttempt(p, 'EXAM', 24, 30, new Date(T0.getTime() + 600_000));
+    p = beginAttempt(p, 'EXAM', T0);
+    p = finishAttempt(p, 'EXAM', 24, 30, new Date(T0.getTime() + 600_000))!;
   }
   p.favorites = favorites;
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
 describe('reading a backup', () => {
   test('a backup of the app reads back whole, with a summary', () => {
-    const p = profileWith(3, [5, 30]);
+    let p = profileWith(3, [5, 30]);
     const result = readBackup(backupText(p));
-    expect(result).toMatchObject({ ok: true, summary: { exams: 3, practices: 0, favorites: 2 } });
+    expect(result).toMatchObject({
+      ok: true,
+      summary: { exams: 3, practices: 0, favorites: 2, repaired: 0 },
+    });
     if (result.ok) expect(serializeProfile(result.profile)).toBe(serializeProfile(p));
   });
 
@@ -52,14 +56,15 @@ describe('importing', () => {
   test('replaces the profile and keeps the replaced one for recovery', async () => {
     const old = profileWith(2, []);
     const store = memoryStore({ [PROFILE_KEY]: serializeProfile(old) });
-    let state = initialAuthState;
-    const session = new ProfileSession(store, (a) => (state = authReducer(state, a)));
+    let state = initialProfileState;
+    const session = new ProfileSession(store, (a) => (state = profileReducer(state, a)));
     await session.checkUser();
     const incoming = profileWith(5, [7]);
-    session.replaceProfile(incoming);
-    await session.flush();
+    expect(await session.replaceProfile(incoming)).toBe('saved');
     expect(JSON.parse(store.data.get(PROFILE_KEY)!).attemptsExam).toHaveLength(5);
-    expect(JSON.parse(store.data.get(RECOVERY_KEY)!).attemptsExam).toHaveLength(2);
-    expect(state.user).toBe(incoming);
+    const [copy] = JSON.parse(store.data.get(COPIES_KEY)!);
+    expect(copy).toMatchObject({ reason: 'import', attempts: 2 });
+    expect(store.data.get(copy.key)).toBe(serializeProfile(old));
+    expect(serializeProfile(state.user!)).toBe(serializeProfile(incoming));
   });
 });

@@ -1,4 +1,4 @@
-import { parseProfile, serializeProfile, stripBom } from './persist';
+import { parseProfile, serializeProfile, stripBom, type RepairItem } from './persist';
 import type { Profile } from './types';
 
 /** Far above any real history (20,000 attempts is about 2 MB); a bigger file is not ours. */
@@ -8,15 +8,13 @@ export interface BackupSummary {
   practices: number;
   exams: number;
   favorites: number;
+  /** Values of the file that were left out or changed; kept aside when it is imported. */
+  repaired: number;
 }
 
 export type BackupReadResult =
-  | { ok: true; profile: Profile; summary: BackupSummary }
+  | { ok: true; profile: Profile; summary: BackupSummary; repairs: RepairItem[] }
   | { ok: false; reason: 'tooBig' | 'notJson' | 'wrongShape' | 'newer' };
-
-export function backupText(profile: Profile): string {
-  return serializeProfile(profile);
-}
 
 export function backupFileName(at: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -36,6 +34,11 @@ function looksLikeProfile(value: unknown): boolean {
   );
 }
 
+/** The backup's text: the stored form, format version included. */
+export function backupText(profile: Profile): string {
+  return serializeProfile(profile);
+}
+
 /** Reads a backup file's text; nothing is changed until the user confirms. */
 export function readBackup(text: string): BackupReadResult {
   if (text.length > BACKUP_MAX_BYTES) return { ok: false, reason: 'tooBig' };
@@ -49,14 +52,16 @@ export function readBackup(text: string): BackupReadResult {
   const parsed = parseProfile(value);
   if (parsed.kind === 'newer') return { ok: false, reason: 'newer' };
   if (parsed.kind !== 'profile') return { ok: false, reason: 'wrongShape' };
-  const { profile } = parsed;
+  const { profile, repairs } = parsed;
   return {
     ok: true,
     profile,
+    repairs,
     summary: {
       practices: profile.attemptsPractice.length,
       exams: profile.attemptsExam.length,
       favorites: profile.favorites?.length ?? 0,
+      repaired: repairs.length,
     },
   };
 }

@@ -6,6 +6,7 @@ import { ANDROID_MAX_VALUE_BYTES, limitedStore, type KeyValueStore } from './sto
 const asyncStorage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
 /** The phone's store (the web build has its own: deviceStore.web.ts). */

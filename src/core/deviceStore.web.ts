@@ -5,5 +5,6 @@ import type { KeyValueStore } from './store';
 export const deviceStore: KeyValueStore = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
   getItemNow: (key) => window.localStorage.getItem(key),
 };

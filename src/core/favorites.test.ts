@@ -47,12 +47,11 @@ describe('existFavoriteInList', () => {
 });
 
 describe('handleQuestion', () => {
-  test('adds at the end, removes when present, and works on the given list', () => {
-    const list = [30, 5];
-    expect(handleQuestion(list, 12)).toBe(list);
-    expect(list).toEqual([30, 5, 12]);
-    handleQuestion(list, 30);
-    expect(list).toEqual([5, 12]);
+  test('adds at the end and removes when present, in a new list', () => {
+    const list = Object.freeze([30, 5]);
+    expect(handleQuestion(list, 12)).toEqual([30, 5, 12]);
+    expect(handleQuestion(list, 30)).toEqual([5]);
+    expect(list).toEqual([30, 5]);
   });
 
   test('a list that holds an id twice loses both copies', () => {
@@ -73,13 +72,13 @@ describe('toggleFavoriteRecipe', () => {
     expect(star(once, 5)?.favorites).toEqual([30, 5]);
   });
 
-  test('changes the held record in place and returns a new record sharing its lists', () => {
+  test('leaves the held record alone and returns a new one sharing its attempt lists', () => {
     const held = defaultProfile();
     const next = toggleFavoriteRecipe(12)(held);
     expect(next).not.toBe(held);
-    expect(next?.favorites).toBe(held.favorites);
+    expect(next?.favorites).toEqual([12]);
     expect(next?.attemptsExam).toBe(held.attemptsExam);
-    expect(held.favorites).toEqual([12]);
+    expect(held.favorites).toEqual([]);
   });
 
   test('creates the list for a profile written before favourites existed', () => {

@@ -18,18 +18,10 @@ export function existFavoriteInList(
   return list.includes(id);
 }
 
-/** Appends the id, or takes it out when it is already there; changes and returns the same list. */
-export function handleQuestion(list: number[], id: number): number[] {
-  const at = list.indexOf(id);
-  if (at === -1) {
-    list.push(id);
-    return list;
-  }
+/** A new list with the id appended, or with it taken out when it is already there. */
+export function handleQuestion(list: readonly number[], id: number): number[] {
   // Every copy goes, so a list that somehow holds the id twice still ends up without it.
-  for (let i = list.length - 1; i >= at; i -= 1) {
-    if (list[i] === id) list.splice(i, 1);
-  }
-  return list;
+  return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
 }
 
 /** The records of the chosen bank whose id is listed, in bank order; unknown ids yield nothing. */
@@ -43,22 +35,20 @@ export function getFullFavoritesList(
   return bank.filter((question) => wanted.has(question.id));
 }
 
-/**
- * Stars or unstars a question in the held profile. The new record shares the old one's lists:
- * only the outer object changes, which is what makes the state publish it.
- */
+/** Stars or unstars a question in the held profile. */
 export function toggleFavoriteRecipe(id: number): ProfileRecipe {
-  return (current: Profile | null) => {
-    if (!current) return null;
-    if (!Array.isArray(current.favorites)) current.favorites = [];
-    handleQuestion(current.favorites, id);
-    return { ...current };
-  };
+  return (current: Profile | null) =>
+    current
+      ? {
+          ...current,
+          favorites: handleQuestion(Array.isArray(current.favorites) ? current.favorites : [], id),
+        }
+      : null;
 }
 
 /** Empties the favourites of the held profile; nothing happens without one. */
 export function clearFavoritesRecipe(): ProfileRecipe {
-  return (current: Profile | null) => (current ? { ...resetFavorites(current) } : null);
+  return (current: Profile | null) => (current ? resetFavorites(current) : null);
 }
 
 export interface FavoritesApi {
@@ -69,13 +59,13 @@ export interface FavoritesApi {
 
 export function useFavorites(): FavoritesApi {
   const { user, updateProfile } = useAuth();
-  // The list is changed in place, so the profile record, not the list, tells that it changed.
+  const stored = user?.favorites;
   return useMemo(() => {
-    const favorites = Array.isArray(user?.favorites) ? user.favorites : NO_FAVORITES;
+    const favorites = Array.isArray(stored) ? stored : NO_FAVORITES;
     return {
       favorites,
       isFavorite: (id: number) => existFavoriteInList(id, favorites),
       handleFavorite: (id: number) => updateProfile(toggleFavoriteRecipe(id)),
     };
-  }, [user, updateProfile]);
+  }, [stored, updateProfile]);
 }

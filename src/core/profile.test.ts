@@ -6,8 +6,10 @@ import {
   effectiveSettings,
   finishAttempt,
   leaveAttempt,
-  refreshResults,
+  countResults,
   resetAttempts,
+  spanOf,
+  withResults,
 } from './profile';
 import type { Attempt, Profile } from './types';
 
@@ -25,19 +27,20 @@ function attempt(partial: Partial<Attempt>): Attempt {
   };
 }
 
-describe('refreshResults', () => {
-  test('counts each list by its own kind, passing at 70 and not at 69.99', () => {
-    const p = defaultProfile();
-    p.attemptsExam = [
-      attempt({ type: 'EXAM', status: 'COMPLETED', score: 70, endDate: at(1000) }),
-      attempt({ type: 'EXAM', status: 'COMPLETED', score: 69.99, endDate: at(1000) }),
-      attempt({ type: 'EXAM' }),
-      // An entry of the wrong kind inside a list is counted nowhere.
-      attempt({ type: 'PRACTICE', status: 'COMPLETED', score: 100, endDate: at(1000) }),
-    ];
-    p.attemptsPractice = [attempt({})];
-    refreshResults(p);
-    expect(p.results).toMatchObject({
+describe('counters', () => {
+  test('count each list by its own kind, passing at 70 and not at 69.99', () => {
+    const p = {
+      ...defaultProfile(),
+      attemptsExam: [
+        attempt({ type: 'EXAM', status: 'COMPLETED', score: 70, endDate: at(1000) }),
+        attempt({ type: 'EXAM', status: 'COMPLETED', score: 69.99, endDate: at(1000) }),
+        attempt({ type: 'EXAM' }),
+        // An entry of the wrong kind inside a list is counted nowhere.
+        attempt({ type: 'PRACTICE', status: 'COMPLETED', score: 100, endDate: at(1000) }),
+      ],
+      attemptsPractice: [attempt({})],
+    };
+    expect(withResults(p).results).toMatchObject({
       total: 4,
       totalExam: 3,
       totalPractice: 1,
@@ -51,43 +54,63 @@ describe('refreshResults', () => {
   });
 
   test('time spent adds every ended attempt whatever its status, mixing stored text and Dates', () => {
-    const p = defaultProfile();
-    p.attemptsPractice = [
-      attempt({ endDate: at(90_000) }),
-      attempt({
-        startDate: T0.toISOString(),
-        endDate: at(30_000).toISOString(),
-        status: 'COMPLETED',
-      }),
-      attempt({ startDate: T0.toISOString(), endDate: at(10_000) }),
-      attempt({ endDate: null }),
-      attempt({ startDate: 'not a date', endDate: at(5_000) }),
-    ];
+    const p = {
+      ...defaultProfile(),
+      attemptsPractice: [
+        attempt({ endDate: at(90_000) }),
+        attempt({
+          startDate: T0.toISOString(),
+          endDate: at(30_000).toISOString(),
+          status: 'COMPLETED',
+        }),
+        attempt({ startDate: T0.toISOString(), endDate: at(10_000) }),
+        attempt({ endDate: null }),
+        attempt({ startDate: 'not a date', endDate: at(5_000) }),
+        // Ends before it starts (the clock was set back): counts as no time, not as less.
+        attempt({ startDate: at(50_000), endDate: at(20_000), status: 'COMPLETED', score: 90 }),
+      ],
+    };
     expect(calculateTimeSpent(p, 'PRACTICE')).toBe(130_000);
     expect(calculateTimeSpent(p, 'EXAM')).toBe(0);
+    expect(spanOf(p.attemptsPractice[5])).toBe(0);
   });
 
-  test('a later count follows dates changed in place, text or Date', () => {
-    const text = attempt({ startDate: T0.toISOString(), endDate: at(60_000).toISOString() });
-    const date = attempt({ endDate: at(1_000) });
-    const p = defaultProfile();
-    p.attemptsExam = [text, date];
-    refreshResults(p);
-    expect(p.results.timeSpentExams).toBe(61_000);
-    text.endDate = at(120_000).toISOString();
-    (date.endDate as Date).setTime(at(2_000).getTime());
-    refreshResults(p);
-    expect(p.results.timeSpentExams).toBe(122_000);
-    text.startDate = 'not a date';
-    refreshResults(p);
-    expect(p.results.timeSpentExams).toBe(2_000);
+  test('counted from the change, they equal a full recount after any run of operations', () => {
+    let seed = 7;
+    const rnd = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    let p: Profile = withResults(defaultProfile());
+    for (let step = 0; step < 400; step += 1) {
+      const kind = rnd() < 0.5 ? 'EXAM' : 'PRACTICE';
+      const r = rnd();
+      const when = at(step * 1000 + Math.floor(rnd() * 5000) - 2000);
+      const next =
+        r < 0.4
+          ? beginAttempt(p, kind, when)
+          : r < 0.7
+            ? finishAttempt(p, kind, Math.floor(rnd() * 31), 30, when)
+            : r < 0.99
+              ? leaveAttempt(p, kind, when)
+              : resetAttempts(p, kind);
+      if (!next) continue;
+      const before = p;
+      p = withResults(next, before);
+      expect(p.results).toEqual(countResults(p));
+    }
+    expect(p.results.total).toBeGreaterThan(10);
+  });
+
+  test('a record whose counters already agree comes back as it is', () => {
+    const p = withResults(beginAttempt(null, 'EXAM', T0));
+    expect(withResults(p)).toBe(p);
   });
 });
 
 describe('attempt lifecycle', () => {
   test('first start builds the default profile around the new attempt', () => {
-    const p = beginAttempt(null, 'PRACTICE', T0);
-    refreshResults(p);
+    const p = withResults(beginAttempt(null, 'PRACTICE', T0));
     expect(p.attemptsPractice).toEqual([attempt({ startDate: T0 })]);
     expect(p.attemptsExam).toEqual([]);
     expect(p.favorites).toEqual([]);
@@ -100,49 +123,47 @@ describe('attempt lifecycle', () => {
   });
 
   test('a held profile without favourites gets an empty list from a starter, not from tryAgain', () => {
-    const held = defaultProfile();
-    delete held.favorites;
-    const same = beginAttempt(held, 'EXAM', T0, { addMissingFavorites: false });
-    expect(same).toBe(held);
-    expect(same.favorites).toBeUndefined();
-    beginAttempt(held, 'EXAM', T0);
-    expect(held.favorites).toEqual([]);
-    expect(held.attemptsExam).toHaveLength(2);
+    const { favorites: _, ...held } = defaultProfile();
+    const again = beginAttempt(held, 'EXAM', T0, { addMissingFavorites: false });
+    expect(again.favorites).toBeUndefined();
+    const started = beginAttempt(again, 'EXAM', T0);
+    expect(started.favorites).toEqual([]);
+    expect(started.attemptsExam).toHaveLength(2);
+    // Every operation leaves the record it was given as it was.
+    expect(held.attemptsExam).toHaveLength(0);
   });
 
   test('finishing marks only the latest attempt; the earlier one stays never ended', () => {
-    const p = beginAttempt(null, 'EXAM', T0);
-    beginAttempt(p, 'EXAM', at(1000));
-    finishAttempt(p, 'EXAM', 21, 30, at(60_000));
+    const begun = beginAttempt(beginAttempt(null, 'EXAM', T0), 'EXAM', at(1000));
+    const p = finishAttempt(begun, 'EXAM', 21, 30, at(60_000))!;
     expect(p.attemptsExam[0]).toMatchObject({ endDate: null, status: 'INCOMPLETED', score: 0 });
     expect(p.attemptsExam[1]).toMatchObject({ status: 'COMPLETED', score: 70 });
-    finishAttempt(p, 'EXAM', 20, 30, at(60_000));
-    expect(p.attemptsExam[1].score).toBeCloseTo(66.6667, 3);
+    expect(p.attemptsExam[0]).toBe(begun.attemptsExam[0]);
+    expect(begun.attemptsExam[1].status).toBe('INCOMPLETED');
+    expect(finishAttempt(p, 'EXAM', 20, 30, at(60_000))!.attemptsExam[1].score).toBeCloseTo(
+      66.6667,
+      3,
+    );
   });
 
   test('leaving keeps status and score and moves the end instant of a completed attempt', () => {
-    const p = beginAttempt(null, 'PRACTICE', T0);
-    leaveAttempt(p, 'PRACTICE', at(90_000));
-    refreshResults(p);
+    let p = withResults(leaveAttempt(beginAttempt(null, 'PRACTICE', T0), 'PRACTICE', at(90_000))!);
     expect(p.attemptsPractice[0]).toMatchObject({ status: 'INCOMPLETED', score: 0 });
     expect(p.results.timeSpentPractices).toBe(90_000);
 
-    finishAttempt(p, 'PRACTICE', 15, 15, at(120_000));
-    leaveAttempt(p, 'PRACTICE', at(180_000));
-    refreshResults(p);
+    p = finishAttempt(p, 'PRACTICE', 15, 15, at(120_000))!;
+    p = withResults(leaveAttempt(p, 'PRACTICE', at(180_000))!, p);
     expect(p.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 100 });
     expect(p.results.timeSpentPractices).toBe(180_000);
-    expect(leaveAttempt(p, 'EXAM', at(1))).toBe(false);
+    expect(leaveAttempt(p, 'EXAM', at(1))).toBeNull();
   });
 
   test('resetting exams clears only exams and their counters', () => {
-    const p = beginAttempt(null, 'PRACTICE', T0);
+    let p = beginAttempt(null, 'PRACTICE', T0);
     for (let i = 0; i < 3; i += 1) {
-      beginAttempt(p, 'EXAM', T0);
-      finishAttempt(p, 'EXAM', 30, 30, at(1000));
+      p = finishAttempt(beginAttempt(p, 'EXAM', T0), 'EXAM', 30, 30, at(1000))!;
     }
-    resetAttempts(p, 'EXAM');
-    refreshResults(p);
+    p = withResults(resetAttempts(withResults(p), 'EXAM'));
     expect(p.attemptsExam).toEqual([]);
     expect(p.results).toMatchObject({
       examCompleted: 0,
@@ -155,10 +176,13 @@ describe('attempt lifecycle', () => {
 
 describe('persisted form', () => {
   test('fixed field order, ISO instants with milliseconds, null ends, full-precision scores', () => {
-    const p = beginAttempt(null, 'EXAM', T0);
-    finishAttempt(p, 'EXAM', 20, 30, at(61_234));
-    beginAttempt(p, 'PRACTICE', at(70_000));
-    refreshResults(p);
+    const p = withResults(
+      beginAttempt(
+        finishAttempt(beginAttempt(null, 'EXAM', T0), 'EXAM', 20, 30, at(61_234)),
+        'PRACTICE',
+        at(70_000),
+      ),
+    );
     const text = serializeProfile(p);
     expect(text).not.toMatch(/\s(?=(?:[^"]*"[^"]*")*[^"]*$)/); // no whitespace outside strings
     expect(Object.keys(JSON.parse(text))).toEqual([
@@ -178,8 +202,7 @@ describe('persisted form', () => {
   });
 
   test('what is written reads back to the same text', () => {
-    const p = beginAttempt(null, 'PRACTICE', T0);
-    refreshResults(p);
+    const p = withResults(beginAttempt(null, 'PRACTICE', T0));
     const text = serializeProfile(p);
     const loaded = loadStoredText(text);
     expect(loaded.kind).toBe('profile');
@@ -207,7 +230,7 @@ describe('loading stored values', () => {
     if (loaded.kind !== 'profile') throw new Error('expected a profile');
     expect(loaded.profile.favorites).toBeUndefined();
     expect('randomQuestions' in loaded.profile.settings).toBe(false);
-    expect(loaded.lossy).toBe(false);
+    expect(loaded.repairs).toEqual([]);
   });
 
   test('lists that are not lists and unusable entries are dropped, and the load says so', () => {
@@ -231,7 +254,7 @@ describe('loading stored values', () => {
     );
     if (loaded.kind !== 'profile') throw new Error('expected a profile');
     const p = loaded.profile;
-    expect(loaded.lossy).toBe(true);
+    expect(loaded.repairs.length).toBeGreaterThan(0);
     expect(p.fullname).toBe('');
     expect(p.attemptsExam).toEqual([]);
     expect(p.attemptsPractice).toHaveLength(1);
@@ -239,9 +262,9 @@ describe('loading stored values', () => {
     expect(p.favorites).toEqual([3, 9]);
     expect(p.settings.goalDaily).toEqual({ timePracticing: 20 });
     // Dates that do not parse count as absent instead of poisoning sums.
-    refreshResults(p);
-    expect(p.results.timeSpentPractices).toBe(0);
-    expect(p.results.practiceIncompleted).toBe(0);
+    const counted = withResults(p);
+    expect(counted.results.timeSpentPractices).toBe(0);
+    expect(counted.results.practiceIncompleted).toBe(0);
   });
 });
 

@@ -102,85 +102,166 @@ function listOf(profile: Profile, type: AttemptType | string): Attempt[] {
   return type === 'PRACTICE' ? profile.attemptsPractice : profile.attemptsExam;
 }
 
-interface Span {
-  start: string;
-  end: string;
-  ms: number | null;
+function withList(profile: Profile, type: AttemptType, list: Attempt[]): Profile {
+  return type === 'PRACTICE'
+    ? { ...profile, attemptsPractice: list }
+    : { ...profile, attemptsExam: list };
 }
 
-// Every save recounts the whole history; the stored dates are texts that never change once an
-// attempt has ended, so each attempt's texts are parsed once and their span kept beside it.
-const spans = new WeakMap<Attempt, Span>();
-
-/** end − start in ms, or null when either date is absent or does not parse. */
-function spanOf(attempt: Attempt): number | null {
-  const { startDate, endDate } = attempt;
-  if (endDate == null) return null;
-  if (typeof startDate !== 'string' || typeof endDate !== 'string') {
-    const end = toMillis(endDate);
-    const start = toMillis(startDate);
-    return end == null || start == null ? null : end - start;
-  }
-  const known = spans.get(attempt);
-  if (known && known.start === startDate && known.end === endDate) return known.ms;
-  const end = toMillis(endDate);
-  const start = toMillis(startDate);
-  const ms = end == null || start == null ? null : end - start;
-  spans.set(attempt, { start: startDate, end: endDate, ms });
-  return ms;
+/** end − start in ms as stored, or null when either date is absent or does not parse. */
+export function durationOf(attempt: Attempt): number | null {
+  const start = toMillis(attempt.startDate);
+  const end = toMillis(attempt.endDate);
+  return start == null || end == null ? null : end - start;
 }
 
-/** Sum of end − start over the attempts of a kind that have an end; status plays no part. */
-export function calculateTimeSpent(profile: Profile, type: AttemptType | string): number {
-  const list = type === 'PRACTICE' ? profile.attemptsPractice : profile.attemptsExam;
-  let sum = 0;
-  for (const attempt of list) {
-    // A date that does not parse is treated as absent rather than poisoning the sum.
-    const ms = spanOf(attempt);
-    if (ms != null) sum += ms;
-  }
-  return sum;
+// What one attempt adds to the counters of its list. Records are never changed once made, so
+// this is worked out (and its dates parsed) once per attempt, however often the profile is saved.
+interface Contribution {
+  type: string;
+  incompleted: number;
+  completed: number;
+  passed: number;
+  ms: number;
 }
 
-function countList(list: Attempt[], type: AttemptType) {
-  let total = 0;
-  let completed = 0;
-  let incompleted = 0;
-  let passed = 0;
-  for (const a of list) {
-    if (a.type !== type) continue;
-    total += 1;
-    if (a.status === 'INCOMPLETED') incompleted += 1;
-    if (a.status === 'COMPLETED') {
-      completed += 1;
-      if (a.score >= PASS_MARK) passed += 1;
-    }
-  }
-  return { total, completed, incompleted, passed };
+const contributions = new WeakMap<Attempt, Contribution>();
+
+function contributionOf(attempt: Attempt): Contribution {
+  const known = contributions.get(attempt);
+  if (known) return known;
+  const completed = attempt.status === 'COMPLETED' ? 1 : 0;
+  const span = attempt.endDate == null ? null : durationOf(attempt);
+  const made: Contribution = {
+    type: attempt.type,
+    incompleted: attempt.status === 'INCOMPLETED' ? 1 : 0,
+    completed,
+    passed: completed && attempt.score >= PASS_MARK ? 1 : 0,
+    // A span that runs backwards (the clock was set back) counts as none.
+    ms: span != null && span > 0 ? span : 0,
+  };
+  contributions.set(attempt, made);
+  return made;
 }
 
-/** Recomputes `results` in place from the two attempt lists. */
-export function refreshResults(profile: Profile): void {
-  const practice = countList(profile.attemptsPractice, 'PRACTICE');
-  const exam = countList(profile.attemptsExam, 'EXAM');
-  const r = profile.results ?? emptyResults();
-  r.totalPractice = practice.total;
-  r.totalExam = exam.total;
-  r.total = practice.total + exam.total;
-  r.practiceIncompleted = practice.incompleted;
-  r.practiceCompleted = practice.completed;
-  r.practicePassed = practice.passed;
-  r.examIncompleted = exam.incompleted;
-  r.examCompleted = exam.completed;
-  r.examPassed = exam.passed;
-  r.timeSpentPractices = calculateTimeSpent(profile, 'PRACTICE');
-  r.timeSpentExams = calculateTimeSpent(profile, 'EXAM');
-  profile.results = r;
+/** The time an ended attempt took, 0 for one that ends before it starts; null while unknown. */
+export function spanOf(attempt: Attempt): number | null {
+  if (attempt.endDate == null) return null;
+  const span = durationOf(attempt);
+  return span == null ? null : Math.max(0, span);
+}
+
+interface ListCounts {
+  total: number;
+  completed: number;
+  incompleted: number;
+  passed: number;
+  ms: number;
+}
+
+function zeroCounts(): ListCounts {
+  return { total: 0, completed: 0, incompleted: 0, passed: 0, ms: 0 };
+}
+
+function addTo(counts: ListCounts, attempt: Attempt, kind: AttemptType, sign: 1 | -1): void {
+  const c = contributionOf(attempt);
+  // Time counts whatever the entry's type; the counts only look at entries of the list's kind.
+  counts.ms += sign * c.ms;
+  if (c.type !== kind) return;
+  counts.total += sign;
+  counts.completed += sign * c.completed;
+  counts.incompleted += sign * c.incompleted;
+  counts.passed += sign * c.passed;
+}
+
+const listCounts = new WeakMap<readonly Attempt[], ListCounts>();
+
+/** Counts of a list from scratch. */
+function countList(list: readonly Attempt[], kind: AttemptType): ListCounts {
+  const counts = zeroCounts();
+  for (const attempt of list) addTo(counts, attempt, kind, 1);
+  return counts;
 }
 
 /**
- * Appends a running attempt of `type`, or builds the default profile around it when none is held.
- * Returns the record to save (the same one when a profile was held).
+ * Counts of `list`, taken from the counts of `before` (the list it was made from) by undoing the
+ * entries that differ and adding their successors: a save that appends or ends one attempt
+ * touches one entry, not the whole history.
+ */
+function countsOf(list: readonly Attempt[], kind: AttemptType, before?: readonly Attempt[]) {
+  const known = listCounts.get(list);
+  if (known) return known;
+  const base = before ? listCounts.get(before) : undefined;
+  let counts: ListCounts;
+  if (base && before) {
+    counts = { ...base };
+    const n = Math.max(list.length, before.length);
+    for (let i = 0; i < n; i += 1) {
+      const was = before[i];
+      const now = list[i];
+      if (was === now) continue;
+      if (was) addTo(counts, was, kind, -1);
+      if (now) addTo(counts, now, kind, 1);
+    }
+  } else {
+    counts = countList(list, kind);
+  }
+  listCounts.set(list, counts);
+  return counts;
+}
+
+function resultsOf(practice: ListCounts, exam: ListCounts): Results {
+  return {
+    total: practice.total + exam.total,
+    totalPractice: practice.total,
+    totalExam: exam.total,
+    practiceCompleted: practice.completed,
+    practiceIncompleted: practice.incompleted,
+    practicePassed: practice.passed,
+    examCompleted: exam.completed,
+    examIncompleted: exam.incompleted,
+    examPassed: exam.passed,
+    timeSpentExams: exam.ms,
+    timeSpentPractices: practice.ms,
+  };
+}
+
+/** The counters of a profile counted afresh from every attempt. */
+export function countResults(profile: Profile): Results {
+  return resultsOf(
+    countList(profile.attemptsPractice, 'PRACTICE'),
+    countList(profile.attemptsExam, 'EXAM'),
+  );
+}
+
+/** Sum of the spans of the ended attempts of a kind; status plays no part. */
+export function calculateTimeSpent(profile: Profile, type: AttemptType | string): number {
+  return type === 'PRACTICE'
+    ? countsOf(profile.attemptsPractice, 'PRACTICE').ms
+    : countsOf(profile.attemptsExam, 'EXAM').ms;
+}
+
+function sameResults(a: Results | undefined, b: Results): boolean {
+  if (!a) return false;
+  for (const key of Object.keys(b) as (keyof Results)[]) if (a[key] !== b[key]) return false;
+  return true;
+}
+
+/**
+ * The profile with its counters brought up to date, counted from what changed since `before`
+ * (the record it was made from) where that is known. The same record when they already agree.
+ */
+export function withResults(profile: Profile, before?: Profile | null): Profile {
+  const results = resultsOf(
+    countsOf(profile.attemptsPractice, 'PRACTICE', before?.attemptsPractice),
+    countsOf(profile.attemptsExam, 'EXAM', before?.attemptsExam),
+  );
+  return sameResults(profile.results, results) ? profile : { ...profile, results };
+}
+
+/**
+ * A profile with a running attempt of `type` appended, or the default profile around it when
+ * none is held. The record passed in is left as it was.
  */
 export function beginAttempt(
   profile: Profile | null,
@@ -190,9 +271,10 @@ export function beginAttempt(
 ): Profile {
   const attempt = newAttempt(type, at);
   if (!profile) return defaultProfile(attempt);
-  listOf(profile, type).push(attempt);
-  if (options.addMissingFavorites && !Array.isArray(profile.favorites)) profile.favorites = [];
-  return profile;
+  const next = withList(profile, type, [...listOf(profile, type), attempt]);
+  return options.addMissingFavorites && !Array.isArray(profile.favorites)
+    ? { ...next, favorites: [] }
+    : next;
 }
 
 export function latestAttempt(profile: Profile | null, type: AttemptType): Attempt | undefined {
@@ -201,43 +283,42 @@ export function latestAttempt(profile: Profile | null, type: AttemptType): Attem
   return list[list.length - 1];
 }
 
-/** Stamps the latest attempt of `type` as completed. Returns false when there is none. */
+function changeLatest(
+  profile: Profile | null,
+  type: AttemptType,
+  change: (attempt: Attempt) => Attempt,
+): Profile | null {
+  const attempt = latestAttempt(profile, type);
+  if (!profile || !attempt) return null;
+  const list = listOf(profile, type);
+  return withList(profile, type, [...list.slice(0, -1), change(attempt)]);
+}
+
+/** The profile with the latest attempt of `type` completed; null when there is none. */
 export function finishAttempt(
-  profile: Profile,
+  profile: Profile | null,
   type: AttemptType,
   correct: number,
   questions: number,
   at: Date,
-): boolean {
-  const attempt = latestAttempt(profile, type);
-  if (!attempt) return false;
-  attempt.endDate = at;
-  attempt.score = questions > 0 ? (100 * correct) / questions : 0;
-  attempt.status = 'COMPLETED';
-  return true;
+): Profile | null {
+  return changeLatest(profile, type, (attempt) => ({
+    ...attempt,
+    endDate: at,
+    score: questions > 0 ? (100 * correct) / questions : 0,
+    status: 'COMPLETED',
+  }));
 }
 
-/** Gives the latest attempt of `type` an end instant; nothing else changes. */
-export function leaveAttempt(profile: Profile | null, type: AttemptType, at: Date): boolean {
-  const attempt = latestAttempt(profile, type);
-  if (!attempt) return false;
-  attempt.endDate = at;
-  return true;
+/** The profile with the latest attempt of `type` given an end instant; null when there is none. */
+export function leaveAttempt(profile: Profile | null, type: AttemptType, at: Date): Profile | null {
+  return changeLatest(profile, type, (attempt) => ({ ...attempt, endDate: at }));
 }
 
 export function resetAttempts(profile: Profile, kind: AttemptType | string): Profile {
-  if (kind === 'EXAM') profile.attemptsExam = [];
-  else profile.attemptsPractice = [];
-  return profile;
+  return kind === 'EXAM' ? { ...profile, attemptsExam: [] } : { ...profile, attemptsPractice: [] };
 }
 
 export function resetFavorites(profile: Profile): Profile {
-  profile.favorites = [];
-  return profile;
-}
-
-export function durationOf(attempt: Attempt): number | null {
-  const start = toMillis(attempt.startDate);
-  const end = toMillis(attempt.endDate);
-  return start == null || end == null ? null : end - start;
+  return { ...profile, favorites: [] };
 }

@@ -1,7 +1,7 @@
 import { ProfileSession } from './profileStore/session';
-import { authReducer, initialAuthState } from './profileStore/profileReducer';
+import { initialProfileState, profileReducer } from './profileStore/profileReducer';
 import { PROFILE_KEY, serializeProfile } from './persist';
-import { defaultProfile, refreshResults } from './profile';
+import { defaultProfile, withResults } from './profile';
 import {
   ANDROID_MAX_VALUE_BYTES,
   ValueTooLargeError,
@@ -12,7 +12,7 @@ import {
 import type { Attempt, Profile } from './types';
 
 function bigProfile(attempts: number): Profile {
-  const p = defaultProfile();
+  let p = defaultProfile();
   const a: Attempt = {
     startDate: '2026-11-01T10:00:00.000Z',
     endDate: '2026-11-01T10:09:30.000Z',
@@ -21,17 +21,18 @@ function bigProfile(attempts: number): Profile {
     score: 73.33333333333333,
   };
   p.attemptsPractice = Array.from({ length: attempts }, () => ({ ...a }));
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
 function session(backing: ReturnType<typeof memoryStore>) {
-  let state = initialAuthState;
+  let state = initialProfileState;
   const results: boolean[] = [];
   const s = new ProfileSession(
     limitedStore(backing, ANDROID_MAX_VALUE_BYTES),
-    (a) => (state = authReducer(state, a)),
+    (a) => (state = profileReducer(state, a)),
     { onWriteResult: (ok) => results.push(ok) },
+    { schedule: (task) => task() },
   );
   return {
     session: s,
@@ -54,10 +55,10 @@ describe('a store with a size limit, as on Android', () => {
     const h = session(backing);
     await h.session.checkUser();
     expect(h.state.user?.attemptsPractice).toHaveLength(13_000);
-    h.session.update((p) => {
-      p!.attemptsPractice.push({ ...p!.attemptsPractice[0] });
-      return p;
-    });
+    h.session.update((p) => ({
+      ...p!,
+      attemptsPractice: [...p!.attemptsPractice, { ...p!.attemptsPractice[0] }],
+    }));
     await h.session.flush();
     expect(h.results).toEqual([true]);
     expect(JSON.parse(backing.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(13_001);
@@ -68,13 +69,12 @@ describe('a store with a size limit, as on Android', () => {
     const backing = memoryStore({ [PROFILE_KEY]: text });
     const h = session(backing);
     await h.session.checkUser();
-    h.session.update((p) => {
-      p!.attemptsPractice.push(...bigProfile(2_000).attemptsPractice);
-      return p;
-    });
+    h.session.update((p) => ({
+      ...p!,
+      attemptsPractice: [...p!.attemptsPractice, ...bigProfile(2_000).attemptsPractice],
+    }));
     await h.session.flush();
     expect(h.results).toEqual([false]);
-    expect(h.state.errorMessage).not.toBe('');
     // The app goes on with what it holds, and the stored text is the last good one.
     expect(h.state.user?.attemptsPractice).toHaveLength(15_000);
     expect(backing.data.get(PROFILE_KEY)).toBe(text);

@@ -2,6 +2,7 @@
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
   /** A read that answers at once, where the platform has one (the browser's); throws on failure. */
   getItemNow?(key: string): string | null;
 }
@@ -41,6 +42,7 @@ export function utf8Length(text: string): number {
 export function limitedStore(store: KeyValueStore, maxBytes: number): KeyValueStore {
   return {
     getItem: (key) => store.getItem(key),
+    removeItem: (key) => store.removeItem(key),
     setItem: async (key, value) => {
       // No character takes more than three bytes, so short values need no count.
       if (value.length * 3 > maxBytes) {
@@ -61,6 +63,9 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => {
       data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
     },
   };
 }

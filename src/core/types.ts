@@ -72,11 +72,18 @@ export interface Profile {
 
 export type AuthStatus = 'checking' | 'authenticated' | 'not-authenticated';
 
+/**
+ * What the store holds as far as this run knows: being read; read and understood; could not be
+ * read (failed or timed out); holds a text that is no profile; holds a newer version's profile.
+ * Only 'ok' lets the app write.
+ */
+export type StoreHealth = 'reading' | 'ok' | 'unreadable' | 'corrupt' | 'newer';
+
 export interface AuthState {
   status: AuthStatus;
   fullscreen: boolean;
   user: Profile | null;
-  errorMessage: string;
+  storeHealth: StoreHealth;
 }
 
 export const PASS_MARK = 70;

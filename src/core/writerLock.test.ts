@@ -43,9 +43,29 @@ describe('writer lock', () => {
     expect(reloads).toEqual(['second']);
   });
 
-  test('without a lock manager the tab writes', async () => {
-    const lock = createWriterLock(undefined, () => {});
+  test('without a lock manager the tab writes until it hears another tab save', async () => {
+    let hear: (key: string | null) => void = () => {};
+    const reloads: string[] = [];
+    const lock = createWriterLock(undefined, () => reloads.push('reload'), {
+      subscribe: (listener) => (hear = listener),
+    });
     expect(await lock.ready).toBe(true);
     expect(lock.isWriter()).toBe(true);
+    const seen: boolean[] = [];
+    lock.subscribe((v) => seen.push(v));
+    hear('theme');
+    expect(lock.isWriter()).toBe(true);
+    hear('user.revision');
+    expect(lock.isWriter()).toBe(false);
+    expect(seen).toEqual([false]);
+    // "Use here" reloads, which reads what the other tab saved.
+    lock.takeOver();
+    expect(reloads).toEqual(['reload']);
+  });
+
+  test('a write refused for a newer revision stops this tab as the other tab notice says', async () => {
+    const lock = createWriterLock(undefined, () => {});
+    lock.noticeOtherWriter();
+    expect(lock.isWriter()).toBe(false);
   });
 });

@@ -6,6 +6,8 @@ export interface WriterLock {
   subscribe(listener: (isWriter: boolean) => void): () => void;
   /** Takes the writer role from another tab (the page then reloads to read the latest profile). */
   takeOver(): void;
+  /** Another tab or window wrote the profile: this one stops writing until the user takes over. */
+  noticeOtherWriter(): void;
 }
 
 export const writerLock: WriterLock = {
@@ -13,4 +15,5 @@ export const writerLock: WriterLock = {
   isWriter: () => true,
   subscribe: () => () => {},
   takeOver: () => {},
+  noticeOtherWriter: () => {},
 };

@@ -16,9 +16,18 @@ interface LockManagerLike {
  * Two tabs share one localStorage, and the second tab's saves would drop what the first recorded.
  * Only the tab holding this lock writes; another tab can take the role over.
  */
+/** Where another tab's writes can be heard: the page's `storage` events. */
+export interface StorageEvents {
+  subscribe(listener: (key: string | null) => void): void;
+}
+
+/** The stored keys whose change means another tab saved progress. */
+const WATCHED_KEYS = new Set(['user', 'user.revision']);
+
 export function createWriterLock(
   locks: LockManagerLike | undefined,
   reload: () => void,
+  events?: StorageEvents,
 ): WriterLock {
   const listeners = new Set<(isWriter: boolean) => void>();
   let writer = false;
@@ -46,7 +55,14 @@ export function createWriterLock(
           });
       })
     : Promise.resolve(true);
-  if (!locks) writer = true;
+  if (!locks) {
+    writer = true;
+    // Without Web Locks (plain http, older browsers) the other tab is heard when it saves;
+    // the revision stamp stops a write that would still slip through.
+    events?.subscribe((key) => {
+      if (writer && (key === null || WATCHED_KEYS.has(key))) set(false);
+    });
+  }
 
   return {
     ready,
@@ -55,8 +71,15 @@ export function createWriterLock(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    noticeOtherWriter() {
+      if (writer) set(false);
+    },
     takeOver() {
-      if (!locks) return;
+      if (!locks) {
+        // Reading what the other tab saved makes this tab the writer again.
+        reload();
+        return;
+      }
       void locks
         .request(LOCK_NAME, { steal: true }, () => {
           // Reload to read what the other tab saved; the lock is released with this page.
@@ -73,4 +96,18 @@ const nav =
     ? (navigator as Navigator & { locks?: LockManagerLike })
     : undefined;
 
-export const writerLock: WriterLock = createWriterLock(nav?.locks, () => window.location.reload());
+const storageEvents: StorageEvents | undefined =
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function'
+    ? {
+        subscribe: (listener) =>
+          window.addEventListener('storage', (event) => {
+            if (event.storageArea === window.localStorage) listener(event.key);
+          }),
+      }
+    : undefined;
+
+export const writerLock: WriterLock = createWriterLock(
+  nav?.locks,
+  () => window.location.reload(),
+  storageEvents,
+);

@@ -300,6 +300,12 @@ export const en = {
     restoreDone: 'Copy restored.',
     restoreFailed: 'The copy could not be restored. Nothing was changed.',
     deleteFailed: 'The copy could not be deleted.',
+    startAfreshFailed:
+      'What is stored cannot be read to be kept aside, so nothing was written. Try again later.',
+    cancel: 'Cancel',
+    noCopies: 'No copies kept.',
+    repairsTitle: 'Repair record',
+    repairsItem: '%s values left out or changed, from %s loads and imports',
   },
 } as const;
 

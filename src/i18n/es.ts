@@ -294,5 +294,11 @@ export const es: TextTable = {
     restoreDone: 'Copia restaurada.',
     restoreFailed: 'No se pudo restaurar la copia. No se ha cambiado nada.',
     deleteFailed: 'No se pudo borrar la copia.',
+    startAfreshFailed:
+      'Lo guardado no se puede leer para apartarlo, así que no se ha escrito nada. Inténtalo más tarde.',
+    cancel: 'Cancelar',
+    noCopies: 'No hay copias guardadas.',
+    repairsTitle: 'Registro de reparaciones',
+    repairsItem: '%s valores dejados fuera o cambiados, de %s cargas e importaciones',
   },
 };

@@ -97,6 +97,7 @@ describe('texts', () => {
       'profileStore.importRepairs': 1,
       'profileStore.recoveryItem': 3,
       'profileStore.recoveryRepairs': 3,
+      'profileStore.repairsItem': 2,
       'learning.calendarGoal': 1,
       'learning.calendarSummary': 5,
       'learning.categoryLine': 2,

@@ -9,6 +9,9 @@ import { memoryStore, type KeyValueStore } from '../core/store';
 import type { Profile } from '../core/types';
 import { ThemeProvider } from '../theme/ThemeContext';
 
+// Writes follow a save as soon as the test awaits anything, whatever the fake timers do.
+const sessionOptions = { schedule: (task: () => void) => void Promise.resolve().then(task) };
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -36,7 +39,7 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = (
       <ThemeProvider>
-        <AuthProvider store={kv}>
+        <AuthProvider store={kv} options={sessionOptions}>
           <Spy />
           {children}
         </AuthProvider>

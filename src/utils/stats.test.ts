@@ -5,6 +5,7 @@ import type { Attempt, AttemptStatus, AttemptType, Profile, Settings } from '../
 import {
   completedAtttemptsByMonth,
   computeStats,
+  statsFor,
   getAverage,
   getAverageInLast7Days,
   getExamsPerDayObjective,
@@ -391,5 +392,17 @@ describe('computeStats', () => {
     expect([s.objectives.practices]).toEqual(getPracticesPerDayObjective(p, now));
     expect(s.objectives.timePracticing).toBeCloseTo(getTimePracticingPerDayObjective(p, now)[0], 9);
     expect(s.attemptsLast7Days.some((n) => n > 0)).toBe(true);
+  });
+});
+
+describe('statsFor', () => {
+  test('the same record on the same day gives the same figures without computing again', () => {
+    const p = profileWith([], [ended('PRACTICE', new Date(2026, 2, 11, 9), { score: 80 })]);
+    const first = statsFor(p, NOW);
+    expect(statsFor(p, new Date(NOW.getTime() + 60_000))).toBe(first);
+    expect(first).toEqual(computeStats(p, NOW));
+    // A new record (a save) or a new day computes afresh.
+    expect(statsFor({ ...p }, NOW)).not.toBe(first);
+    expect(statsFor(p, new Date(NOW.getTime() + 86_400_000))).not.toBe(first);
   });
 });

@@ -392,3 +392,19 @@ export function computeStats(profile: MaybeProfile, now: Date = clockNow()): Sta
     },
   };
 }
+
+const snapshots = new WeakMap<Profile, { day: string; stats: StatsSnapshot }>();
+
+/**
+ * computeStats kept per profile record and local day: records are never changed, so a redraw
+ * that did not change the profile (or the day) gets the figures it already had.
+ */
+export function statsFor(profile: MaybeProfile, now: Date = clockNow()): StatsSnapshot {
+  if (!profile) return computeStats(profile, now);
+  const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+  const known = snapshots.get(profile);
+  if (known && known.day === day) return known.stats;
+  const stats = computeStats(profile, now);
+  snapshots.set(profile, { day, stats });
+  return stats;
+}

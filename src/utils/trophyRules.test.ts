@@ -1,4 +1,4 @@
-import { defaultProfile, refreshResults } from '../core/profile';
+import { defaultProfile, withResults } from '../core/profile';
 import type { Attempt, AttemptStatus, AttemptType, Profile } from '../core/types';
 import { trophyDataEN, trophyDataES } from '../data/trophies';
 import { getAverage } from './stats';
@@ -28,10 +28,10 @@ function attempt(
 const many = (n: number, make: () => Attempt) => Array.from({ length: n }, make);
 
 function profileWith(exams: Attempt[], practices: Attempt[]): Profile {
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.attemptsExam = exams;
   p.attemptsPractice = practices;
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
@@ -43,10 +43,15 @@ describe('judgeTrophy', () => {
   });
 
   test('rule A: the first completed practice, read from the counters', () => {
-    const p = profileWith([], [attempt('PRACTICE', 'INCOMPLETED')]);
+    let p = profileWith([], [attempt('PRACTICE', 'INCOMPLETED')]);
     expect(judgeTrophy(row(1), p)).toEqual({ achieved: false, progress: 0 });
-    p.attemptsPractice.push(attempt('PRACTICE', 'COMPLETED', { score: 10 }));
-    refreshResults(p);
+    p = withResults(
+      {
+        ...p,
+        attemptsPractice: [...p.attemptsPractice, attempt('PRACTICE', 'COMPLETED', { score: 10 })],
+      },
+      p,
+    );
     expect(judgeTrophy(row(1), p)).toEqual({ achieved: true, progress: 0 });
   });
 
@@ -118,16 +123,18 @@ describe('judgeTrophy', () => {
     ],
   ])('rule %s (row %d)', (_rule, n, type, highest, counted, ignored) => {
     const list = [...many(highest - 1, counted), ignored, ignored];
-    const p = type === 'EXAM' ? profileWith(list, []) : profileWith([], list);
+    let p = type === 'EXAM' ? profileWith(list, []) : profileWith([], list);
     // The other kind's attempts never count.
     const other = many(highest, counted).map(
       (a) => ({ ...a, type: type === 'EXAM' ? 'PRACTICE' : 'EXAM' }) as Attempt,
     );
-    if (type === 'EXAM') p.attemptsPractice = other;
-    else p.attemptsExam = other;
+    p = type === 'EXAM' ? { ...p, attemptsPractice: other } : { ...p, attemptsExam: other };
 
     expect(judgeTrophy(row(n), p)).toEqual({ achieved: false, progress: highest - 1 });
-    (type === 'EXAM' ? p.attemptsExam : p.attemptsPractice).push(counted());
+    p =
+      type === 'EXAM'
+        ? { ...p, attemptsExam: [...p.attemptsExam, counted()] }
+        : { ...p, attemptsPractice: [...p.attemptsPractice, counted()] };
     expect(judgeTrophy(row(n), p)).toEqual({ achieved: true, progress: highest });
   });
 
@@ -136,7 +143,7 @@ describe('judgeTrophy', () => {
     [25, 0.5],
     [49, 0.98],
   ])('%d completed practices only fill row 2 (to %d)', (count, fill) => {
-    const p = profileWith(
+    let p = profileWith(
       [],
       many(count, () => attempt('PRACTICE', 'COMPLETED')),
     );
@@ -146,7 +153,7 @@ describe('judgeTrophy', () => {
   });
 
   test('row 4 counts a practice left mid-quiz and a never-ended one alike', () => {
-    const p = profileWith(
+    let p = profileWith(
       [],
       [
         ...many(25, () => attempt('PRACTICE', 'INCOMPLETED')),
@@ -164,7 +171,7 @@ describe('judgeTrophy', () => {
     ['an exam left mid-quiz', 12, 'EXAM', 30_000, { status: 'INCOMPLETED', score: 0 }, false],
   ])('rule B: %s', (_name, n, type, ms, patch, achieved) => {
     const fast = { ...attempt(type, 'COMPLETED', { ms }), ...patch };
-    const p = type === 'EXAM' ? profileWith([fast], []) : profileWith([], [fast]);
+    let p = type === 'EXAM' ? profileWith([fast], []) : profileWith([], [fast]);
     expect(judgeTrophy(row(n), p)).toEqual({ achieved, progress: 0 });
   });
 
@@ -172,17 +179,17 @@ describe('judgeTrophy', () => {
     ['practice time, row 8', 8, 'timeSpentPractices'],
     ['exam time, row 13', 13, 'timeSpentExams'],
   ] as const)('rule F: %s reads the time counter', (_name, n, counter) => {
-    const p = profileWith([], []);
-    p.results[counter] = 8 * HOUR - MIN;
+    let p = profileWith([], []);
+    p = { ...p, results: { ...p.results, [counter]: 8 * HOUR - MIN } };
     const almost = judgeTrophy(row(n), p);
     expect(almost.achieved).toBe(false);
     expect(getAverage(almost.progress, 8 * HOUR)[0]).toBeCloseTo(0.998, 3);
-    p.results[counter] = 8 * HOUR;
+    p = { ...p, results: { ...p.results, [counter]: 8 * HOUR } };
     expect(judgeTrophy(row(n), p)).toEqual({ achieved: true, progress: 8 * HOUR });
   });
 
   test('practices left mid-quiz add their time to row 8', () => {
-    const p = profileWith(
+    let p = profileWith(
       [],
       [
         attempt('PRACTICE', 'INCOMPLETED', { ms: 5 * HOUR }),
@@ -193,7 +200,7 @@ describe('judgeTrophy', () => {
   });
 
   test('the language of the table does not change the judgement', () => {
-    const p = profileWith(
+    let p = profileWith(
       many(60, () => attempt('EXAM', 'COMPLETED', { ms: 10 * MIN })),
       many(30, () => attempt('PRACTICE', 'COMPLETED', { ms: 3 * MIN })),
     );
@@ -218,5 +225,7 @@ describe('findOneGoodTime', () => {
     expect(findOneGoodTime([{ ...iso(1000), startDate: 'garbage' }], 200_000)).toBe(false);
     expect(findOneGoodTime([iso(400_000), iso(100_000)], 200_000)).toBe(true);
     expect(findOneGoodTime([], 200_000)).toBe(false);
+    // Ended before it began: the clock was set back; no fast pass.
+    expect(findOneGoodTime([iso(-60_000)], 200_000)).toBe(false);
   });
 });

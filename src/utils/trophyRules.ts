@@ -1,4 +1,4 @@
-// Trophies are judged afresh from the profile each time they are drawn; nothing is stored.
+// Trophies are judged from the profile when they are drawn; nothing is stored.
 import { toMillis } from '../core/instant';
 import { PASS_MARK, type Attempt, type Profile } from '../core/types';
 import type { Trophy } from '../data/trophies';
@@ -17,7 +17,9 @@ export function findOneGoodTime(attempts: Attempt[], limit: number): boolean {
     if (attempt.endDate == null || !(attempt.score >= PASS_MARK)) return false;
     const start = toMillis(attempt.startDate);
     const end = toMillis(attempt.endDate);
-    return start != null && end != null && end - start <= limit;
+    // An attempt that ends before it starts (the clock was set back) took no known time: it
+    // counts 0 toward time spent, and proves no fast pass.
+    return start != null && end != null && end >= start && end - start <= limit;
   });
 }
 
@@ -32,8 +34,25 @@ const reached = (progress: number, highest: number): TrophyJudgement => ({
   progress,
 });
 
+// Judged once per profile record: records are never changed, so a redraw that did not change the
+// profile finds its judgements here.
+const judged = new WeakMap<Profile, Map<Trophy, TrophyJudgement>>();
+
 export function judgeTrophy(trophy: Trophy, profile: Profile | null | undefined): TrophyJudgement {
   if (!profile) return NOTHING;
+  let known = judged.get(profile);
+  if (!known) {
+    known = new Map();
+    judged.set(profile, known);
+  }
+  const found = known.get(trophy);
+  if (found) return found;
+  const judgement = judgeAfresh(trophy, profile);
+  known.set(trophy, judgement);
+  return judgement;
+}
+
+function judgeAfresh(trophy: Trophy, profile: Profile): TrophyJudgement {
   const thresholds = trophy.minimumAmount;
   const highest = thresholds[thresholds.length - 1];
   if (highest == null) return NOTHING;

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Appearance, StyleSheet, processColor } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import { defaultProfile, refreshResults } from '../../core/profile';
+import { defaultProfile, withResults } from '../../core/profile';
 import type { Attempt, AttemptType, Profile } from '../../core/types';
 import { trophyDataEN } from '../../data/trophies';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -22,10 +22,10 @@ function completed(type: AttemptType, score = 80, minutes = 20): Attempt {
 }
 
 function profileWith(exams: Attempt[], practices: Attempt[]): Profile {
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.attemptsExam = exams;
   p.attemptsPractice = practices;
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 

@@ -17,8 +17,8 @@ const roundTrip = JSON.parse(JSON.stringify(good));
 
 describe('reading a stored memory', () => {
   test('what was written reads back the same, and nothing at all reads as empty', () => {
-    expect(readMemory(roundTrip)).toEqual({ memory: good, lossy: false });
-    expect(readMemory(undefined)).toEqual({ memory: {}, lossy: false });
+    expect(readMemory(roundTrip)).toEqual({ memory: good, lossy: false, dropped: [] });
+    expect(readMemory(undefined)).toEqual({ memory: {}, lossy: false, dropped: [] });
   });
 
   test.each([
@@ -38,8 +38,13 @@ describe('reading a stored memory', () => {
       { ...roundTrip, 3: { ...roundTrip[1], card: { ...roundTrip[1].card, state: 9 } } },
     ],
   ])('%s: the bad part is dropped, the rest kept', (_, value) => {
-    const { memory, lossy } = readMemory(value);
+    const { memory, lossy, dropped } = readMemory(value);
     expect(lossy).toBe(true);
+    expect(dropped).toEqual([
+      Array.isArray(value)
+        ? { path: 'memory', was: value }
+        : { path: expect.stringMatching(/^memory\.(3|x)$/), was: expect.anything() },
+    ]);
     expect(memory[3]).toBeUndefined();
     if (!Array.isArray(value)) expect(memory[1]).toEqual(good[1]);
   });

@@ -71,22 +71,33 @@ function readEntry(value: unknown): QuestionMemory | null {
   return { seen, right, wrong, firstRight, last, card };
 }
 
-/** The usable part of a stored memory; `lossy` when anything had to be dropped. */
-export function readMemory(value: unknown): { memory: Memory; lossy: boolean } {
-  if (!isObject(value)) return { memory: {}, lossy: value !== undefined };
+export interface MemoryRead {
+  memory: Memory;
+  /** Anything had to be dropped. */
+  lossy: boolean;
+  /** What was dropped: `memory` itself when it was no record, else each entry left out. */
+  dropped: { path: string; was: unknown }[];
+}
+
+/** The usable part of a stored memory. */
+export function readMemory(value: unknown): MemoryRead {
+  if (!isObject(value)) {
+    const dropped = value === undefined ? [] : [{ path: 'memory', was: value }];
+    return { memory: {}, lossy: dropped.length > 0, dropped };
+  }
   const memory: Record<string, QuestionMemory> = {};
-  let lossy = false;
+  const dropped: MemoryRead['dropped'] = [];
   let count = 0;
   for (const key of Object.keys(value)) {
     const entry = /^[0-9]{1,9}$/.test(key) ? readEntry(value[key]) : null;
     if (!entry || count >= MAX_ENTRIES) {
-      lossy = true;
+      dropped.push({ path: `memory.${key}`, was: value[key] });
       continue;
     }
     memory[String(Number(key))] = entry;
     count += 1;
   }
-  return { memory, lossy };
+  return { memory, lossy: dropped.length > 0, dropped };
 }
 
 // An entry is never changed once made (an answer makes a new one), so its text is kept beside it

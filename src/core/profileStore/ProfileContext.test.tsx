@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SaveErrorNotice } from '../../components/SaveErrorNotice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PROFILE_KEY, serializeProfile } from '../persist';
-import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../profile';
+import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../profile';
 import { ANDROID_MAX_VALUE_BYTES, limitedStore, memoryStore, type KeyValueStore } from '../store';
 import { useAuth } from './ProfileContext';
 
@@ -14,18 +14,9 @@ function Status() {
 }
 
 describe('AuthProvider', () => {
-  test('writeError without text stores the fixed fallback', async () => {
-    const { auth } = renderWithProviders(<Status />, { navigation: false });
-    await screen.findByText('not-authenticated:-');
-    act(() => auth().writeError(''));
-    expect(auth().errorMessage).toBe('Información incorrecta');
-    act(() => auth().removeError());
-    expect(auth().errorMessage).toBe('');
-  });
-
   test('a store that answers at once gives the first frame the stored profile, and saves after it', async () => {
-    const profile = defaultProfile();
-    beginAttempt(profile, 'PRACTICE', new Date());
+    let profile = defaultProfile();
+    profile = beginAttempt(profile, 'PRACTICE', new Date());
     const backing = memoryStore({ [PROFILE_KEY]: serializeProfile(profile) });
     const store: KeyValueStore = {
       ...backing,
@@ -45,7 +36,7 @@ describe('AuthProvider', () => {
     const backing = memoryStore();
     let fail = true;
     const store: KeyValueStore = {
-      getItem: backing.getItem,
+      ...backing,
       setItem: async (key, value) => {
         if (fail) throw new Error('quota');
         await backing.setItem(key, value);
@@ -74,12 +65,12 @@ describe('AuthProvider', () => {
   });
 
   test('on Android, a profile near the size limit loads and saves; past it the app says so and goes on', async () => {
-    const p = defaultProfile();
+    let p = defaultProfile();
     for (let i = 0; i < 13_000; i += 1) {
-      beginAttempt(p, 'PRACTICE', new Date(2026, 10, 1, 10));
-      finishAttempt(p, 'PRACTICE', 11, 15, new Date(2026, 10, 1, 10, 9));
+      p = beginAttempt(p, 'PRACTICE', new Date(2026, 10, 1, 10));
+      p = finishAttempt(p, 'PRACTICE', 11, 15, new Date(2026, 10, 1, 10, 9))!;
     }
-    refreshResults(p);
+    p = withResults(p);
     const backing = memoryStore({ [PROFILE_KEY]: serializeProfile(p) });
     const { auth } = renderWithProviders(
       <>
@@ -98,17 +89,17 @@ describe('AuthProvider', () => {
     expect(JSON.parse(lastGood).attemptsPractice).toHaveLength(13_001);
 
     act(() =>
-      auth().updateProfile((u) => {
-        u!.attemptsPractice.push(...p.attemptsPractice.slice(0, 2_000));
-        return u;
-      }),
+      auth().updateProfile((u) => ({
+        ...u!,
+        attemptsPractice: [...u!.attemptsPractice, ...p.attemptsPractice.slice(0, 2_000)],
+      })),
     );
     expect(await screen.findByText('Your progress could not be saved.')).toBeTruthy();
     // Still working: a quiz begun now shows up, though the store keeps the last text that fitted.
     act(() => auth().updateProfile((u) => beginAttempt(u, 'EXAM', new Date())));
     await settle();
     expect(auth().user?.attemptsExam).toHaveLength(1);
-    expect(screen.getByText('not-authenticated:15001')).toBeTruthy();
+    expect(screen.getByText('authenticated:15001')).toBeTruthy();
     expect(backing.data.get(PROFILE_KEY)).toBe(lastGood);
   });
 });

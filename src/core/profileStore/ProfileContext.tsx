@@ -10,43 +10,56 @@ import {
 
 import { requestPersistentStorage } from '../persistentStorage';
 import { deviceStore } from '../deviceStore';
+import { loadStoredText, type RepairItem } from '../persist';
 import type { KeyValueStore } from '../store';
 import { writerLock } from '../writerLock';
 import type { AuthState, Profile } from '../types';
-import { authReducer, initialAuthState, type AuthAction } from './profileReducer';
+import { initialProfileState, profileReducer, type ProfileAction } from './profileReducer';
+import type { RecoveryCopy, RepairEntry } from './recovery';
 import {
-  DEFAULT_ERROR_TEXT,
   ProfileSession,
-  SAVE_ERROR_TEXT,
   type ProfileRecipe,
   type SessionHooks,
+  type SessionOptions,
+  type WriteOutcome,
 } from './session';
 
-export interface AuthContextValue extends AuthState {
-  /** Publishes the record, recomputes its counters and writes it; returns at once. */
-  saveInfo(profile: Profile): void;
+export type RestoreOutcome = WriteOutcome | 'unreadable' | 'newer';
+
+export interface ProfileContextValue extends AuthState {
   /** Changes the held profile (or builds one); safe to call before the start-up read has ended. */
   updateProfile(recipe: ProfileRecipe): void;
-  /** Replaces the profile with an imported one, keeping the replaced one for recovery. */
-  importProfile(profile: Profile): void;
-  removeError(): void;
-  writeError(text?: string): void;
+  /** Replaces the profile with an imported one once it is stored; the replaced one is kept as a copy. */
+  importProfile(profile: Profile, repairs?: RepairItem[]): Promise<WriteOutcome>;
+  /** Keeps what the unreadable store holds as a copy, then saves this run's progress. */
+  startAfresh(): Promise<boolean>;
+  retryRead(): void;
+  listCopies(): Promise<RecoveryCopy[]>;
+  copyText(copy: RecoveryCopy): Promise<string | null>;
+  restoreCopy(copy: RecoveryCopy): Promise<RestoreOutcome>;
+  deleteCopy(copy: RecoveryCopy): Promise<void>;
+  listRepairs(): Promise<RepairEntry[]>;
   fullScreenMode(on: boolean): void;
   /** True from a failed save until a later save succeeds or the user dismisses the notice. */
   saveFailed: boolean;
   dismissSaveFailed(): void;
 }
 
-export const AuthContext = createContext<AuthContextValue | null>(null);
+/** The names the rest of the app has always used. */
+export type AuthContextValue = ProfileContextValue;
+
+export const ProfileContext = createContext<ProfileContextValue | null>(null);
 
 interface Props {
   children: React.ReactNode;
   store?: KeyValueStore;
   hooks?: SessionHooks;
+  options?: SessionOptions;
 }
 
 const appHooks: SessionHooks = {
   mayWrite: () => writerLock.ready.then(() => writerLock.isWriter()),
+  onOtherWriter: () => writerLock.noticeOtherWriter(),
   beforeFirstWrite: requestPersistentStorage,
 };
 
@@ -57,90 +70,88 @@ const appHooks: SessionHooks = {
 function startSession(
   store: KeyValueStore,
   hooks: SessionHooks,
+  options: SessionOptions | undefined,
   setSaveFailed: (failed: boolean) => void,
 ) {
-  const early: AuthAction[] = [];
-  let send: (action: AuthAction) => void = (action) => early.push(action);
-  const session = new ProfileSession(store, (action) => send(action), {
-    ...hooks,
-    onWriteResult: (ok) => {
-      setSaveFailed(!ok);
-      hooks.onWriteResult?.(ok);
+  const early: ProfileAction[] = [];
+  let send: (action: ProfileAction) => void = (action) => early.push(action);
+  const session = new ProfileSession(
+    store,
+    (action) => send(action),
+    {
+      ...hooks,
+      onWriteResult: (ok) => {
+        setSaveFailed(!ok);
+        hooks.onWriteResult?.(ok);
+      },
     },
-  });
+    options,
+  );
   session.checkUserNow();
   return {
     session,
-    firstState: early.reduce(authReducer, initialAuthState),
-    connect(dispatch: (action: AuthAction) => void) {
+    firstState: early.reduce(profileReducer, initialProfileState),
+    connect(dispatch: (action: ProfileAction) => void) {
       send = dispatch;
     },
   };
 }
 
-export function AuthProvider({ children, store = deviceStore, hooks = appHooks }: Props) {
+export function ProfileProvider({
+  children,
+  store = deviceStore,
+  hooks = appHooks,
+  options,
+}: Props) {
   const [saveFailed, setSaveFailed] = useState(false);
-  const [start] = useState(() => startSession(store, hooks, setSaveFailed));
+  const [start] = useState(() => startSession(store, hooks, options, setSaveFailed));
   const { session } = start;
-  const [state, dispatch] = useReducer(authReducer, start.firstState);
+  const [state, dispatch] = useReducer(profileReducer, start.firstState);
   // Before any effect can ask the session for anything; the dispatcher never changes.
   start.connect(dispatch);
 
   useEffect(() => {
     // checkUser: one read of the stored profile per process.
     void session.checkUser();
+    return () => session.dispose();
   }, [session]);
 
-  const saveInfo = useCallback((profile: Profile) => session.save(profile), [session]);
-  const updateProfile = useCallback((recipe: ProfileRecipe) => session.update(recipe), [session]);
-  const importProfile = useCallback(
-    (profile: Profile) => session.replaceProfile(profile),
+  const actions = useMemo(
+    () => ({
+      updateProfile: (recipe: ProfileRecipe) => session.update(recipe),
+      importProfile: (profile: Profile, repairs?: RepairItem[]) =>
+        session.replaceProfile(profile, repairs),
+      startAfresh: () => session.startAfresh(),
+      retryRead: () => void session.retryRead(),
+      listCopies: () => session.shelf.list(),
+      copyText: (copy: RecoveryCopy) => session.shelf.text(copy),
+      restoreCopy: async (copy: RecoveryCopy): Promise<RestoreOutcome> => {
+        const loaded = loadStoredText(await session.shelf.text(copy));
+        if (loaded.kind === 'newer') return 'newer';
+        if (loaded.kind !== 'profile') return 'unreadable';
+        return session.replaceProfile(loaded.profile, loaded.repairs, 'restore');
+      },
+      deleteCopy: (copy: RecoveryCopy) => session.shelf.remove(copy.id),
+      listRepairs: () => session.shelf.repairs(),
+      fullScreenMode: (on: boolean) => dispatch({ type: 'fullScreenMode', payload: on }),
+    }),
     [session],
   );
-  const removeError = useCallback(() => dispatch({ type: 'removeError' }), []);
-  const writeError = useCallback(
-    (text?: string) => dispatch({ type: 'addError', payload: text ? text : DEFAULT_ERROR_TEXT }),
-    [],
-  );
-  const fullScreenMode = useCallback((on: boolean) => {
-    try {
-      dispatch({ type: 'fullScreenMode', payload: on });
-    } catch {
-      dispatch({ type: 'addError', payload: SAVE_ERROR_TEXT });
-    }
-  }, []);
   const dismissSaveFailed = useCallback(() => setSaveFailed(false), []);
 
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      ...state,
-      saveInfo,
-      updateProfile,
-      importProfile,
-      removeError,
-      writeError,
-      fullScreenMode,
-      saveFailed,
-      dismissSaveFailed,
-    }),
-    [
-      state,
-      saveInfo,
-      updateProfile,
-      importProfile,
-      removeError,
-      writeError,
-      fullScreenMode,
-      saveFailed,
-      dismissSaveFailed,
-    ],
+  const value = useMemo<ProfileContextValue>(
+    () => ({ ...state, ...actions, saveFailed, dismissSaveFailed }),
+    [state, actions, saveFailed, dismissSaveFailed],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
 }
 
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside <AuthProvider>');
+export function useProfile(): ProfileContextValue {
+  const value = useContext(ProfileContext);
+  if (!value) throw new Error('useProfile must be used inside <ProfileProvider>');
   return value;
 }
+
+export const AuthProvider = ProfileProvider;
+export const useAuth = useProfile;

@@ -102,7 +102,7 @@ describe('format versions', () => {
   test('a version 1 profile loads and is written back at the current version, meaning intact', () => {
     const loaded = loadStoredText(JSON.stringify(V1_RECORD));
     if (loaded.kind !== 'profile') throw new Error(loaded.kind);
-    expect(loaded.lossy).toBe(false);
+    expect(loaded.repairs).toEqual([]);
     const written = JSON.parse(serializeProfile(loaded.profile));
     expect(written).toEqual({ formatVersion: FORMAT_VERSION, ...V1_RECORD, memory: {} });
     // The version leads the stored text.
@@ -116,7 +116,7 @@ describe('version 2 to 3: the question memory', () => {
   test('a version 2 profile gains an empty memory and keeps everything else', () => {
     const loaded = loadStoredText(JSON.stringify(V2_RECORD));
     if (loaded.kind !== 'profile') throw new Error(loaded.kind);
-    expect(loaded.lossy).toBe(false);
+    expect(loaded.repairs).toEqual([]);
     expect(loaded.profile.memory).toEqual({});
     expect(JSON.parse(serializeProfile(loaded.profile))).toEqual({
       ...V2_RECORD,
@@ -151,14 +151,35 @@ describe('version 2 to 3: the question memory', () => {
       JSON.stringify({ ...V2_RECORD, formatVersion: 3, memory: { 12: entry } }),
     );
     if (kept.kind !== 'profile') throw new Error(kept.kind);
-    expect(kept.lossy).toBe(false);
+    expect(kept.repairs).toEqual([]);
     expect(JSON.parse(serializeProfile(kept.profile)).memory).toEqual({ 12: entry });
 
     const broken = loadStoredText(
       JSON.stringify({ ...V2_RECORD, formatVersion: 3, memory: { 12: entry, 13: { seen: 'x' } } }),
     );
     if (broken.kind !== 'profile') throw new Error(broken.kind);
-    expect(broken.lossy).toBe(true);
+    expect(broken.repairs).toEqual([{ path: 'memory.13', was: { seen: 'x' } }]);
     expect(Object.keys(broken.profile.memory!)).toEqual(['12']);
+  });
+});
+
+describe('the stored text', () => {
+  test('is what JSON.stringify makes of the record, carried fields last', () => {
+    const loaded = loadStoredText(
+      JSON.stringify({ ...V1_RECORD, later: { 7: [1, 2] }, note: 'é"\n' }),
+    );
+    if (loaded.kind !== 'profile') throw new Error(loaded.kind);
+    const text = serializeProfile(loaded.profile);
+    expect(text).toBe(
+      JSON.stringify({
+        formatVersion: FORMAT_VERSION,
+        ...V1_RECORD,
+        memory: {},
+        later: { 7: [1, 2] },
+        note: 'é"\n',
+      }),
+    );
+    // Saved again (attempt texts now kept), the same text.
+    expect(serializeProfile(loaded.profile)).toBe(text);
   });
 });

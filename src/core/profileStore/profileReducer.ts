@@ -1,34 +1,32 @@
-import type { AuthState, Profile } from '../types';
+import type { AuthState, Profile, StoreHealth } from '../types';
 
-export type AuthAction =
+export type ProfileAction =
   | { type: 'saveInfo'; payload: Profile }
   | { type: 'notAuthenticated' }
-  | { type: 'addError'; payload: string }
-  | { type: 'removeError' }
+  | { type: 'storeHealth'; payload: StoreHealth }
   | { type: 'fullScreenMode'; payload: boolean };
 
-export const initialAuthState: AuthState = {
+export const initialProfileState: AuthState = {
   status: 'checking',
   fullscreen: false,
   user: null,
-  errorMessage: '',
+  storeHealth: 'reading',
 };
 
-export function authReducer(state: AuthState, action: AuthAction | { type: string }): AuthState {
-  const a = action as AuthAction;
+export function profileReducer(
+  state: AuthState,
+  action: ProfileAction | { type: string },
+): AuthState {
+  const a = action as ProfileAction;
   switch (a.type) {
     case 'saveInfo':
-      return { ...state, user: a.payload, status: 'authenticated', errorMessage: '' };
+      return { ...state, user: a.payload, status: 'authenticated' };
     case 'notAuthenticated':
       return { ...state, status: 'not-authenticated', user: null };
-    case 'addError':
-      // The held profile stays: dropping it would let the next save replace the stored history
-      // with a fresh default profile.
-      return { ...state, status: 'not-authenticated', errorMessage: a.payload };
-    case 'removeError':
-      return { ...state, errorMessage: '' };
+    case 'storeHealth':
+      return state.storeHealth === a.payload ? state : { ...state, storeHealth: a.payload };
     case 'fullScreenMode':
-      return { ...state, fullscreen: a.payload };
+      return state.fullscreen === a.payload ? state : { ...state, fullscreen: a.payload };
     default:
       return state;
   }

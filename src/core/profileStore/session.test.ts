@@ -1,21 +1,24 @@
-import { PROFILE_KEY, RECOVERY_KEY, loadStoredText, serializeProfile } from '../persist';
-import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../profile';
+import { PROFILE_KEY, loadStoredText, serializeProfile } from '../persist';
+import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../profile';
 import { memoryStore, type KeyValueStore } from '../store';
 import type { AuthState, Profile } from '../types';
-import { authReducer, initialAuthState, type AuthAction } from './profileReducer';
-import { ProfileSession, SAVE_ERROR_TEXT } from './session';
+import { initialProfileState, profileReducer, type ProfileAction } from './profileReducer';
+import { COPIES_KEY } from './recovery';
+import { ProfileSession, type SessionOptions } from './session';
 
 const T0 = new Date('2026-05-01T08:00:00.000Z');
 
-function harness(store: KeyValueStore) {
-  let state: AuthState = initialAuthState;
+/** Writes at once (no frame to wait for) and no background retries unless asked for. */
+function harness(store: KeyValueStore, options: SessionOptions = {}) {
+  let state: AuthState = initialProfileState;
   const results: boolean[] = [];
   const session = new ProfileSession(
     store,
-    (action: AuthAction) => {
-      state = authReducer(state, action);
+    (action: ProfileAction) => {
+      state = profileReducer(state, action);
     },
     { onWriteResult: (ok) => results.push(ok) },
+    { schedule: (task) => task(), retryDelaysMs: [], readTimeoutMs: 1_000, ...options },
   );
   return {
     session,
@@ -27,12 +30,12 @@ function harness(store: KeyValueStore) {
 }
 
 function storedProfile(withExams: number): string {
-  const p = defaultProfile();
+  let p = defaultProfile();
   for (let i = 0; i < withExams; i += 1) {
-    beginAttempt(p, 'EXAM', T0);
-    finishAttempt(p, 'EXAM', 25, 30, new Date(T0.getTime() + 60_000));
+    p = beginAttempt(p, 'EXAM', T0);
+    p = finishAttempt(p, 'EXAM', 25, 30, new Date(T0.getTime() + 60_000))!;
   }
-  refreshResults(p);
+  p = withResults(p);
   return serializeProfile(p);
 }
 
@@ -42,6 +45,9 @@ function shuffledStore() {
   const pending: { key: string; value: string; resolve: () => void }[] = [];
   const store: KeyValueStore = {
     getItem: async (key) => data.get(key) ?? null,
+    removeItem: async (key) => {
+      data.delete(key);
+    },
     setItem: (key, value) =>
       new Promise<void>((resolve) => {
         pending.push({
@@ -59,13 +65,15 @@ function shuffledStore() {
 
 const flushMicrotasks = () => new Promise((r) => setTimeout(r, 0));
 
+const CORRUPT = '{"fullname":"Ana", trunc';
+
 describe('start-up read', () => {
   test('an empty store ends not authenticated and writes nothing', async () => {
     const store = memoryStore();
     const h = harness(store);
     expect(h.state.status).toBe('checking');
     await h.session.checkUser();
-    expect(h.state).toMatchObject({ status: 'not-authenticated', user: null });
+    expect(h.state).toMatchObject({ status: 'not-authenticated', user: null, storeHealth: 'ok' });
     expect(store.data.size).toBe(0);
   });
 
@@ -78,22 +86,22 @@ describe('start-up read', () => {
     expect(h.state.user?.attemptsExam[0].startDate).toBe(T0.toISOString());
   });
 
-  test('unreadable text stays stored and is kept under the recovery key by the first save', async () => {
-    const store = memoryStore({ [PROFILE_KEY]: '{"fullname":"Ana", trunc' });
+  test('text that is no profile is never written over: the app runs in memory until told to start afresh', async () => {
+    const store = memoryStore({ [PROFILE_KEY]: CORRUPT });
     const h = harness(store);
     await h.session.checkUser();
-    expect(h.state.status).toBe('not-authenticated');
-    expect(store.data.get(PROFILE_KEY)).toBe('{"fullname":"Ana", trunc');
+    expect(h.state).toMatchObject({ status: 'not-authenticated', storeHealth: 'corrupt' });
     h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
     await h.session.flush();
-    expect(store.data.get(RECOVERY_KEY)).toBe('{"fullname":"Ana", trunc');
-    expect(JSON.parse(store.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(1);
-  });
+    expect(h.state.user?.attemptsPractice).toHaveLength(1);
+    expect(store.data.get(PROFILE_KEY)).toBe(CORRUPT);
 
-  test('a failing read counts as an empty store', async () => {
-    const h = harness({ getItem: () => Promise.reject(new Error('io')), setItem: async () => {} });
-    await h.session.checkUser();
-    expect(h.state.status).toBe('not-authenticated');
+    expect(await h.session.startAfresh()).toBe(true);
+    expect(h.state.storeHealth).toBe('ok');
+    const copies = JSON.parse(store.data.get(COPIES_KEY)!);
+    expect(copies).toMatchObject([{ reason: 'unreadable' }]);
+    expect(store.data.get(copies[0].key)).toBe(CORRUPT);
+    expect(JSON.parse(store.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(1);
   });
 });
 
@@ -125,15 +133,6 @@ describe('a store that answers at once (the browser)', () => {
     expect(h.state).toEqual(waited.state);
   });
 
-  test('unreadable text read at once is still kept under the recovery key by the first save', async () => {
-    const { store, backing } = syncStore({ [PROFILE_KEY]: '{"fullname":"Ana", trunc' });
-    const h = harness(store);
-    h.session.checkUserNow();
-    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
-    await h.session.flush();
-    expect(backing.data.get(RECOVERY_KEY)).toBe('{"fullname":"Ana", trunc');
-  });
-
   test('a read at once that fails leaves the read with its retries to do', async () => {
     const h = harness(syncStore({ [PROFILE_KEY]: storedProfile(1) }, true).store);
     expect(h.session.checkUserNow()).toBe(false);
@@ -150,10 +149,8 @@ describe('saving', () => {
     await h.session.checkUser();
     const p = beginAttempt(null, 'PRACTICE', T0);
     h.session.save(p);
-    p.fullname = 'second';
-    h.session.save(p);
-    p.fullname = 'third';
-    h.session.save(p);
+    h.session.save({ ...p, fullname: 'second' });
+    h.session.save({ ...p, fullname: 'third' });
     // Only one write is in flight at a time, so finishing "out of order" is impossible.
     await flushMicrotasks();
     expect(pending).toHaveLength(1);
@@ -165,24 +162,42 @@ describe('saving', () => {
     expect(h.results).toEqual([true, true, true]);
   });
 
-  test('each write carries the text taken at its call', async () => {
-    const { store, pending } = shuffledStore();
-    const h = harness(store);
+  test('the write waits for its turn off the tap, and saves asked for meanwhile make one write', async () => {
+    const store = memoryStore();
+    const later: (() => void)[] = [];
+    const h = harness(store, { schedule: (task) => later.push(task) });
     await h.session.checkUser();
-    const p = beginAttempt(null, 'PRACTICE', T0);
-    h.session.save(p);
-    p.fullname = 'later change';
-    await flushMicrotasks();
-    expect(JSON.parse(pending[0].value).fullname).toBe('');
+    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
+    h.session.update((p) => finishAttempt(p, 'PRACTICE', 15, 15, new Date(T0.getTime() + 1000)));
+    // Published at once, counters included; nothing written yet.
+    expect(h.state.user?.results).toMatchObject({ practiceCompleted: 1, practicePassed: 1 });
+    expect(store.data.has(PROFILE_KEY)).toBe(false);
+    expect(later).toHaveLength(1);
+    later[0]();
+    await h.session.flush();
+    expect(h.results).toEqual([true]);
+    expect(JSON.parse(store.data.get(PROFILE_KEY)!).attemptsPractice[0].status).toBe('COMPLETED');
+  });
+
+  test('no operation changes the record it was given: the published one is always new', async () => {
+    const h = harness(memoryStore({ [PROFILE_KEY]: storedProfile(1) }));
+    await h.session.checkUser();
+    const before = h.state.user!;
+    const frozen = JSON.stringify(before);
+    h.session.update((p) => beginAttempt(p, 'EXAM', T0));
+    h.session.update((p) => finishAttempt(p, 'EXAM', 30, 30, new Date(T0.getTime() + 5000)));
+    expect(JSON.stringify(before)).toBe(frozen);
+    expect(h.state.user).not.toBe(before);
+    expect(h.state.user?.results.examPassed).toBe(2);
   });
 
   test('a failed save keeps the held profile, so the next save cannot replace the history', async () => {
     let failNext = true;
     const store = memoryStore({ [PROFILE_KEY]: storedProfile(3) });
     const flaky: KeyValueStore = {
-      getItem: store.getItem,
+      ...store,
       setItem: async (key, value) => {
-        if (failNext) {
+        if (failNext && key === PROFILE_KEY) {
           failNext = false;
           throw new Error('disk full');
         }
@@ -193,7 +208,6 @@ describe('saving', () => {
     await h.session.checkUser();
     h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
     await h.session.flush();
-    expect(h.state).toMatchObject({ status: 'not-authenticated', errorMessage: SAVE_ERROR_TEXT });
     expect(h.state.user?.attemptsExam).toHaveLength(3);
     expect(JSON.parse(store.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(0);
 
@@ -206,20 +220,22 @@ describe('saving', () => {
   });
 });
 
-/** What a fault does to one write: fail it, or hold it back for some milliseconds. */
+/** What a fault does to one write of the profile: fail it, or hold it back for some milliseconds. */
 type Fault = (write: number) => 'fail' | number | undefined;
 
-/** A store that injects faults into writes and keeps every text it accepted for "user". */
+/** A store that injects faults into writes of "user" and keeps every text it accepted. */
 function faultyStore(initial: Record<string, string>, fault: Fault) {
   const backing = memoryStore(initial);
   const accepted: string[] = [];
   let writes = 0;
   const store: KeyValueStore = {
-    getItem: backing.getItem,
+    ...backing,
     setItem: async (key, value) => {
-      const f = fault(writes++);
-      if (f === 'fail') throw new Error('injected');
-      if (typeof f === 'number') await new Promise((r) => setTimeout(r, f));
+      if (key === PROFILE_KEY) {
+        const f = fault(writes++);
+        if (f === 'fail') throw new Error('injected');
+        if (typeof f === 'number') await new Promise((r) => setTimeout(r, f));
+      }
       await backing.setItem(key, value);
       if (key === PROFILE_KEY) accepted.push(value);
     },
@@ -235,7 +251,7 @@ const attemptCount = (text: string) => {
 /** The stored text is a clean profile that still holds every attempt of `original`, in order. */
 function expectKeepsHistory(text: string | undefined, original: string) {
   const loaded = loadStoredText(text);
-  expect(loaded).toMatchObject({ kind: 'profile', lossy: false });
+  expect(loaded).toMatchObject({ kind: 'profile', repairs: [] });
   const stored = JSON.parse(text!) as Profile;
   const before = JSON.parse(original) as Profile;
   expect(stored.attemptsExam.slice(0, before.attemptsExam.length)).toEqual(before.attemptsExam);
@@ -249,10 +265,7 @@ describe('faults of the store', () => {
   async function threeSaves(h: ReturnType<typeof harness>) {
     await h.session.checkUser();
     h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
-    h.session.update((p) => {
-      finishAttempt(p!, 'PRACTICE', 12, 15, new Date(T0.getTime() + 300_000));
-      return p;
-    });
+    h.session.update((p) => finishAttempt(p, 'PRACTICE', 12, 15, new Date(T0.getTime() + 300_000)));
     h.session.update((p) => beginAttempt(p, 'EXAM', T0));
     await h.session.flush();
   }
@@ -286,7 +299,6 @@ describe('faults of the store', () => {
       expect(h.results).toEqual(expected.results);
       expect(h.state.user?.attemptsExam).toHaveLength(4);
       expect(h.state.user?.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 80 });
-      if (expected.results.at(-1) === false) expect(h.state.errorMessage).toBe(SAVE_ERROR_TEXT);
 
       const text = backing.data.get(PROFILE_KEY);
       expectKeepsHistory(text, original);
@@ -298,105 +310,6 @@ describe('faults of the store', () => {
       expect(counts).toEqual([...counts].sort((a, b) => a - b));
     },
   );
-
-  test('running out of quota at the size of a long history: reported, nothing stored is replaced', async () => {
-    // localStorage holds about 5.2 million characters an origin, keys included.
-    const QUOTA = 5_242_880;
-    const backing = memoryStore();
-    const used = () => [...backing.data].reduce((n, [k, v]) => n + k.length + v.length, 0);
-    const quota: KeyValueStore = {
-      getItem: backing.getItem,
-      setItem: async (key, value) => {
-        const old = backing.data.get(key);
-        const next =
-          used() - (old == null ? 0 : key.length + old.length) + key.length + value.length;
-        if (next > QUOTA) throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
-        await backing.setItem(key, value);
-      },
-    };
-    const big = defaultProfile();
-    for (let i = 0; i < 36_000; i += 1) {
-      beginAttempt(big, 'PRACTICE', T0);
-      finishAttempt(big, 'PRACTICE', 11, 15, new Date(T0.getTime() + 420_000));
-    }
-    refreshResults(big);
-    const original = serializeProfile(big);
-    expect(original.length).toBeGreaterThan(QUOTA * 0.95);
-    backing.data.set(PROFILE_KEY, original);
-    // Other data of the site fills the rest, all but a few characters.
-    backing.data.set('other', 'f'.repeat(QUOTA - used() - 'other'.length - 20));
-
-    const h = harness(quota);
-    await h.session.checkUser();
-    expect(h.state.user?.attemptsPractice).toHaveLength(36_000);
-    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
-    h.session.update((p) => beginAttempt(p, 'EXAM', T0));
-    await h.session.flush();
-    expect(h.results).toEqual([false, false]);
-    expect(h.state.errorMessage).toBe(SAVE_ERROR_TEXT);
-    expect(h.state.user?.attemptsPractice).toHaveLength(36_001);
-    expect(backing.data.get(PROFILE_KEY)).toBe(original);
-
-    // Once there is room again, the next save stores everything held.
-    backing.data.delete('other');
-    h.session.update((p) => p);
-    await h.session.flush();
-    expect(h.results.at(-1)).toBe(true);
-    const stored = backing.data.get(PROFILE_KEY);
-    expectKeepsHistory(stored, original);
-    expect(attemptCount(stored!)).toBe(36_002);
-  });
-});
-
-describe('a start-up read that fails', () => {
-  function flakyRead(initial: Record<string, string>, failingReads: number) {
-    const backing = memoryStore(initial);
-    let reads = 0;
-    const store: KeyValueStore = {
-      getItem: async (key) => {
-        reads += 1;
-        if (reads <= failingReads) throw new Error('io');
-        return backing.getItem(key);
-      },
-      setItem: backing.setItem,
-    };
-    return { store, backing };
-  }
-
-  test('once is tried again and loads the profile', async () => {
-    const { store } = flakyRead({ [PROFILE_KEY]: storedProfile(2) }, 1);
-    const h = harness(store);
-    await h.session.checkUser();
-    expect(h.state.status).toBe('authenticated');
-    expect(h.state.user?.attemptsExam).toHaveLength(2);
-  });
-
-  test('throughout start-up: the first save keeps what was stored under the recovery key', async () => {
-    const original = storedProfile(2);
-    const { store, backing } = flakyRead({ [PROFILE_KEY]: original }, 3);
-    const h = harness(store);
-    await h.session.checkUser();
-    expect(h.state).toMatchObject({ status: 'not-authenticated', user: null });
-    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
-    await h.session.flush();
-    expect(h.results).toEqual([true]);
-    expect(backing.data.get(RECOVERY_KEY)).toBe(original);
-    expect(JSON.parse(backing.data.get(PROFILE_KEY)!).attemptsPractice).toHaveLength(1);
-  });
-
-  test('for good: nothing is written over the unread profile, and the app goes on in memory', async () => {
-    const original = storedProfile(2);
-    const { store, backing } = flakyRead({ [PROFILE_KEY]: original }, Infinity);
-    const h = harness(store);
-    await h.session.checkUser();
-    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
-    h.session.update((p) => beginAttempt(p, 'PRACTICE', T0));
-    await h.session.flush();
-    expect(h.results).toEqual([false, false]);
-    expect(h.state.user?.attemptsPractice).toHaveLength(2);
-    expect(backing.data.get(PROFILE_KEY)).toBe(original);
-    expect(backing.data.has(RECOVERY_KEY)).toBe(false);
-  });
 });
 
 describe('operations asked for while the start-up read runs', () => {
@@ -405,11 +318,11 @@ describe('operations asked for while the start-up read runs', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const slow: KeyValueStore = {
+      ...store,
       getItem: async (key) => {
         await gate;
         return store.getItem(key);
       },
-      setItem: store.setItem,
     };
     return { slow, store, release };
   }
@@ -444,17 +357,13 @@ describe('operations asked for while the start-up read runs', () => {
   });
 });
 
-describe('authReducer', () => {
+describe('profileReducer', () => {
   test.each([
-    [{ type: 'removeError' }, { errorMessage: '' }],
     [{ type: 'fullScreenMode', payload: true }, { fullscreen: true }],
-    [
-      { type: 'notAuthenticated' },
-      { status: 'not-authenticated', user: null, errorMessage: 'old' },
-    ],
-    [{ type: 'somethingElse' }, { status: 'checking', errorMessage: 'old' }],
+    [{ type: 'notAuthenticated' }, { status: 'not-authenticated', user: null }],
+    [{ type: 'storeHealth', payload: 'unreadable' }, { storeHealth: 'unreadable' }],
+    [{ type: 'somethingElse' }, { status: 'checking' }],
   ])('%o', (action, expected) => {
-    const start = { ...initialAuthState, errorMessage: 'old' };
-    expect(authReducer(start, action as AuthAction)).toMatchObject(expected);
+    expect(profileReducer(initialProfileState, action as ProfileAction)).toMatchObject(expected);
   });
 });

@@ -65,12 +65,12 @@ export function completeAttemptRecipe(
   answers: readonly AnswerRecord[] = [],
 ): ProfileRecipe {
   return (current) => {
-    if (!current) return null;
-    const attempt = latestAttempt(current, kind);
-    if (!attempt || !finishAttempt(current, kind, correct, questions, at)) return null;
+    const next = finishAttempt(current, kind, correct, questions, at);
+    const attempt = next && latestAttempt(next, kind);
+    if (!next || !attempt) return null;
     onDone(Math.max(0, durationOf(attempt) ?? 0));
     // One save for the attempt and the memory of its questions.
-    return withAnswers(current, answers, at);
+    return withAnswers(next, answers, at);
   };
 }
 

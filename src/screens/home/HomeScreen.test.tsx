@@ -6,7 +6,7 @@ import { setDeviceFacts } from '../../core/device';
 import type { ScreenProps, StackParamList } from '../../navigation/types';
 import { PROFILE_KEY } from '../../core/persist';
 import { memoryStore } from '../../core/store';
-import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../../core/profile';
+import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../core/profile';
 import type { Profile } from '../../core/types';
 import { curiositiesEN } from '../../data/curiosities';
 import { jokes } from '../../data/jokes';
@@ -44,16 +44,16 @@ function HomeStack() {
 const T0 = new Date(2026, 5, 10, 9, 0);
 
 function historyProfile(favorites: number[]): Profile {
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.fullname = 'Grace';
   // 8 completed practices, 1 passed; one left unfinished.
   for (let i = 0; i < 8; i += 1) {
-    beginAttempt(p, 'PRACTICE', T0);
-    finishAttempt(p, 'PRACTICE', i === 0 ? 14 : 5, 15, new Date(T0.getTime() + 60_000));
+    p = beginAttempt(p, 'PRACTICE', T0);
+    p = finishAttempt(p, 'PRACTICE', i === 0 ? 14 : 5, 15, new Date(T0.getTime() + 60_000))!;
   }
-  beginAttempt(p, 'PRACTICE', T0);
+  p = beginAttempt(p, 'PRACTICE', T0);
   p.favorites = favorites;
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
@@ -136,7 +136,7 @@ test('the curiosity and comic come with the home, and are picked anew on each re
 });
 
 test('an empty name is greeted as guest', async () => {
-  const p = historyProfile([]);
+  let p = historyProfile([]);
   p.fullname = '';
   await renderHome(p);
   expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, guest');

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backupText } from '../../core/backup';
 import { pickBackupFile, saveBackupFile, type PickedFile } from '../../core/backupFiles';
 import { setDeviceFacts } from '../../core/device';
-import { PROFILE_KEY, RECOVERY_KEY, serializeProfile } from '../../core/persist';
-import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../../core/profile';
+import { PROFILE_KEY, serializeProfile } from '../../core/persist';
+import { COPIES_KEY } from '../../core/profileStore/recovery';
+import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../core/profile';
 import { memoryStore } from '../../core/store';
 import type { Profile } from '../../core/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -21,15 +22,15 @@ const save = saveBackupFile as jest.MockedFunction<typeof saveBackupFile>;
 const T0 = new Date(2026, 4, 4, 18, 0);
 
 function profileOf(name: string, exams: number, practices: number, favorites: number[]): Profile {
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.fullname = name;
   for (let i = 0; i < exams; i += 1) {
-    beginAttempt(p, 'EXAM', T0);
-    finishAttempt(p, 'EXAM', 27, 30, new Date(T0.getTime() + 900_000));
+    p = beginAttempt(p, 'EXAM', T0);
+    p = finishAttempt(p, 'EXAM', 27, 30, new Date(T0.getTime() + 900_000))!;
   }
-  for (let i = 0; i < practices; i += 1) beginAttempt(p, 'PRACTICE', T0);
+  for (let i = 0; i < practices; i += 1) p = beginAttempt(p, 'PRACTICE', T0);
   p.favorites = favorites;
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
@@ -86,7 +87,7 @@ test.each([
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('backup-dialog')).toBeNull();
     expect(store.data.get(PROFILE_KEY)).toBe(before);
-    expect(store.data.has(RECOVERY_KEY)).toBe(false);
+    expect(store.data.has(COPIES_KEY)).toBe(false);
   },
 );
 
@@ -126,7 +127,8 @@ test('a confirmed import replaces the profile, keeps the old one aside, and the 
   const stored = JSON.parse(store.data.get(PROFILE_KEY)!);
   expect(stored.attemptsExam).toHaveLength(3);
   expect(stored.attemptsPractice).toHaveLength(2);
-  expect(JSON.parse(store.data.get(RECOVERY_KEY)!).fullname).toBe('Ada');
+  const [copy] = JSON.parse(store.data.get(COPIES_KEY)!);
+  expect(JSON.parse(store.data.get(copy.key)!).fullname).toBe('Ada');
   expect(screen.getByTestId('name-value')).toHaveTextContent('Lin');
   expect(screen.getByTestId('goal-exams-value')).toHaveTextContent('4');
 });

@@ -14,12 +14,14 @@ import {
 import { pickBackupFile, saveBackupFile } from '../../core/backupFiles';
 import { now } from '../../core/clock';
 import { deviceFacts } from '../../core/device';
+import type { RepairItem } from '../../core/persist';
 import type { Profile } from '../../core/types';
 import { getTranslation, texts, type TranslationEntry } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { rowStyles } from './settingsStyles';
 import { ImportDialog } from './ImportDialog';
+import { RecoveryList } from './RecoveryList';
 
 type Failure = Extract<BackupReadResult, { ok: false }>['reason'];
 
@@ -40,7 +42,13 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
   const theme = useTheme();
   const auth = useAuth();
   const [notice, setNotice] = useState<Notice | null>(null);
-  const [pending, setPending] = useState<{ profile: Profile; summary: BackupSummary } | null>(null);
+  // Bumped when the copies may have changed, so the list reads them again.
+  const [copiesRevision, setCopiesRevision] = useState(0);
+  const [pending, setPending] = useState<{
+    profile: Profile;
+    summary: BackupSummary;
+    repairs: RepairItem[];
+  } | null>(null);
 
   const exportProgress = () => {
     const user = auth.user;
@@ -63,7 +71,7 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
         }
         const read = readBackup(picked.text);
         if (!read.ok) setNotice({ ok: false, text: FAILURE_TEXT[read.reason] });
-        else setPending({ profile: read.profile, summary: read.summary });
+        else setPending({ profile: read.profile, summary: read.summary, repairs: read.repairs });
       },
       () => setNotice({ ok: false, text: FAILURE_TEXT.notJson }),
     );
@@ -71,10 +79,17 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
 
   const replace = () => {
     if (!pending) return;
-    auth.importProfile(pending.profile);
     setPending(null);
-    setNotice({ ok: true, text: texts.app.importDone });
-    onImported();
+    // Said to be imported only once the store holds it.
+    void auth.importProfile(pending.profile, pending.repairs).then((outcome) => {
+      if (outcome === 'saved') {
+        setNotice({ ok: true, text: texts.app.importDone });
+        onImported();
+      } else {
+        setNotice({ ok: false, text: texts.profileStore.importFailed });
+      }
+      setCopiesRevision((n) => n + 1);
+    });
   };
 
   const button = (
@@ -135,6 +150,11 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
           {getTranslation(notice.text)}
         </Text>
       ) : null}
+      <RecoveryList
+        revision={copiesRevision}
+        onNotice={(ok, text) => setNotice({ ok, text })}
+        onRestored={onImported}
+      />
       <ImportDialog
         summary={pending?.summary ?? null}
         onCancel={() => setPending(null)}

@@ -37,6 +37,11 @@ export function ImportDialog({ summary, onCancel, onReplace }: Props) {
           <Text testID="backup-summary" style={[styles.body, { color: theme.text2 }]}>
             {body}
           </Text>
+          {summary && summary.repaired > 0 ? (
+            <Text testID="backup-repairs" style={[styles.body, { color: theme.text2 }]}>
+              {fillPlaceholder(getTranslation(texts.profileStore.importRepairs), summary.repaired)}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               testID="backup-cancel"

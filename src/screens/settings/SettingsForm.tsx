@@ -1,19 +1,18 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { AVATAR_COUNT } from '../../components/Avatar';
 import { SectionTitle } from '../../components/SectionTitle';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
-import type { Profile } from '../../core/types';
 import { getTranslation, texts, type TranslationEntry } from '../../i18n';
 import { useTheme } from '../../theme/ThemeContext';
 import { AvatarPicker } from './AvatarPicker';
 import { NameField } from './NameField';
 import { NumericStepper } from './NumericStepper';
 import {
+  formChange,
   formFromProfile,
-  initUser,
   stepAvatar,
   type GoalField,
   type SettingsValues,
@@ -26,92 +25,56 @@ const t = texts.settingsScreen;
 const GOAL_MINIMUM = 1;
 
 /**
- * Name, avatar, quiz options and goals. The values are taken from the profile once, when the
- * form is created, and from then on only change here; each change is saved at once.
+ * Name, avatar, quiz options and goals. What the form shows is what the profile means (absent
+ * settings read as the quizzes read them); each change is saved at once as a new record.
  */
 export function SettingsForm() {
   const theme = useTheme();
-  const auth = useAuth();
+  const { user, updateProfile } = useAuth();
   const tablet = deviceFacts.isTablet;
-  const [values, setValues] = useState<SettingsValues>(() =>
-    formFromProfile(auth.user, AVATAR_COUNT),
-  );
-  const [editorOpen, setEditorOpen] = useState(false);
+  const shown = useMemo(() => formFromProfile(user, AVATAR_COUNT), [user]);
+  // The name being typed; the profile's name shows whenever the editor is closed.
+  const [draft, setDraft] = useState<string | null>(null);
   const [nameAccepted, setNameAccepted] = useState(true);
-  // Submit, blur and end of editing may all fire for one edit, before a redraw; every change
-  // below writes here first.
-  const latest = useRef({ values, editorOpen });
+  // Submit, blur and end of editing may all fire for one edit, before a redraw.
+  const latest = useRef<{ draft: string | null }>({ draft });
+  const values: SettingsValues = draft === null ? shown : { ...shown, fullname: draft };
+  const editorOpen = draft !== null;
 
-  /** Shows the new values, then writes the change, or builds the profile from the form when none is held. */
-  const save = (
-    next: SettingsValues,
-    apply: (profile: Profile) => void,
-    committingName = false,
-  ) => {
-    latest.current = { ...latest.current, values: next };
-    setValues(next);
-    const built = initUser({ ...next, fullname: committingName ? next.fullname : '' });
-    auth.updateProfile((current) => {
-      if (!current) return built;
-      apply(current);
-      return current;
-    });
+  const change = (edit: (v: SettingsValues) => SettingsValues, committingName = false) =>
+    updateProfile((current) => formChange(current, AVATAR_COUNT, edit, committingName));
+
+  const toggle = (field: SwitchField) => change((v) => ({ ...v, [field]: !v[field] }));
+
+  const setGoal = (field: GoalField, value: number) => change((v) => ({ ...v, [field]: value }));
+
+  const onStepAvatar = (step: -1 | 1) =>
+    change((v) => ({ ...v, avatarPosition: stepAvatar(v.avatarPosition, step, AVATAR_COUNT) }));
+
+  const setDraftName = (name: string | null) => {
+    latest.current = { draft: name };
+    setDraft(name);
   };
 
-  const toggle = (field: SwitchField) => {
-    const value = !latest.current.values[field];
-    save({ ...latest.current.values, [field]: value }, (profile) => {
-      profile.settings = { ...profile.settings, [field]: value };
-    });
-  };
-
-  const setGoal = (field: GoalField, value: number) => {
-    save({ ...latest.current.values, [field]: value }, (profile) => {
-      profile.settings = {
-        ...profile.settings,
-        goalDaily: { ...profile.settings?.goalDaily, [field]: value },
-      };
-    });
-  };
-
-  const onStepAvatar = (step: -1 | 1) => {
-    const avatarPosition = stepAvatar(latest.current.values.avatarPosition, step, AVATAR_COUNT);
-    save({ ...latest.current.values, avatarPosition }, (profile) => {
-      profile.avatarPosition = avatarPosition;
-    });
-  };
-
-  const onChangeName = (fullname: string) => {
-    const next = { ...latest.current.values, fullname };
-    latest.current = { ...latest.current, values: next };
-    setValues(next);
-  };
+  const onChangeName = (fullname: string) => setDraftName(fullname);
 
   const onSubmit = () => {
     Keyboard.dismiss();
-    const { values: current, editorOpen: open } = latest.current;
-    const name = current.fullname;
+    const name = latest.current.draft;
+    // An earlier event of the same edit already committed it.
+    if (name === null) return;
     if (name === '') {
       // A name cannot be cleared: nothing is saved and the editor stays open.
       setNameAccepted(false);
       return;
     }
-    // An earlier event of the same edit already committed it.
-    if (!open) return;
-    latest.current = { ...latest.current, editorOpen: false };
-    setEditorOpen(false);
-    save(
-      current,
-      (profile) => {
-        profile.fullname = name;
-      },
-      true,
-    );
+    setNameAccepted(true);
+    change((v) => ({ ...v, fullname: name }), true);
+    setDraftName(null);
   };
 
   const onOpen = () => {
-    latest.current = { ...latest.current, editorOpen: true };
-    setEditorOpen(true);
+    if (latest.current.draft === null) setDraftName(shown.fullname);
   };
 
   const switchRow = (

@@ -3,7 +3,7 @@ import { Image, Linking } from 'react-native';
 
 import { setDeviceFacts, type OperatingSystem } from '../../core/device';
 import { PROFILE_KEY, serializeProfile } from '../../core/persist';
-import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../../core/profile';
+import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../core/profile';
 import { memoryStore } from '../../core/store';
 import type { Profile } from '../../core/types';
 import type { MoreApp, StoreConfig } from '../../data/config';
@@ -32,15 +32,15 @@ jest.mock('../../data/config', () => {
 const T0 = new Date(2026, 2, 2, 10, 0);
 
 function historyProfile(): Profile {
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.fullname = 'Ada';
   p.avatarPosition = 14;
   for (const type of ['PRACTICE', 'EXAM'] as const) {
-    beginAttempt(p, type, T0);
-    finishAttempt(p, type, 25, 30, new Date(T0.getTime() + 600_000));
+    p = beginAttempt(p, type, T0);
+    p = finishAttempt(p, type, 25, 30, new Date(T0.getTime() + 600_000))!;
   }
   p.favorites = [3, 9];
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 

@@ -62,7 +62,7 @@ export default function UserScreen() {
           showsVerticalScrollIndicator={false}
         >
           <View style={padded}>
-            {/* The form takes its values from the profile once, so it waits for the stored one. */}
+            {/* The form shows what the stored profile holds, so it waits for it to be read. */}
             {auth.status === 'checking' ? (
               <ActivityIndicator
                 testID="settings-loading"

@@ -26,6 +26,8 @@ export type SwitchField =
 
 export type GoalField = 'exams' | 'practices' | 'timePracticing';
 
+const GOAL_FIELDS: readonly GoalField[] = ['exams', 'practices', 'timePracticing'];
+
 const SWITCHES: readonly SwitchField[] = [
   'randomQuestions',
   'randomAnswers',
@@ -71,6 +73,46 @@ export function initUser(values: SettingsValues): Profile {
     avatarPosition: values.avatarPosition,
     settings,
   };
+}
+
+/**
+ * The profile with the form's changes from `before` to `after`: only the fields that changed are
+ * written, so a setting the user never touched stays absent and keeps meaning the default.
+ */
+export function applyForm(
+  profile: Profile,
+  before: SettingsValues,
+  after: SettingsValues,
+): Profile {
+  let settings = profile.settings;
+  for (const field of SWITCHES) {
+    if (after[field] !== before[field]) settings = { ...settings, [field]: after[field] };
+  }
+  for (const field of GOAL_FIELDS) {
+    if (after[field] !== before[field]) {
+      settings = { ...settings, goalDaily: { ...settings.goalDaily, [field]: after[field] } };
+    }
+  }
+  const next: Profile = settings === profile.settings ? { ...profile } : { ...profile, settings };
+  if (after.fullname !== before.fullname) next.fullname = after.fullname;
+  if (after.avatarPosition !== before.avatarPosition) next.avatarPosition = after.avatarPosition;
+  return next;
+}
+
+/**
+ * What a change on the form makes of the held profile, worked out on the latest record so that
+ * changes made before a redraw all count; the profile is built from the form when none is held.
+ */
+export function formChange(
+  current: Profile | null,
+  avatarCount: number,
+  change: (values: SettingsValues) => SettingsValues,
+  committingName = false,
+): Profile {
+  const before = formFromProfile(current, avatarCount);
+  const after = change(before);
+  if (!current) return initUser({ ...after, fullname: committingName ? after.fullname : '' });
+  return applyForm(current, before, after);
 }
 
 /** The avatar one step to the left or right, wrapping around at both ends. */

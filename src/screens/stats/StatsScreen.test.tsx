@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { setClock } from '../../core/clock';
 import { setDeviceFacts } from '../../core/device';
-import { defaultProfile, refreshResults } from '../../core/profile';
+import { defaultProfile, withResults } from '../../core/profile';
 import type { Attempt, AttemptStatus, AttemptType, Profile } from '../../core/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import StatsScreen from './StatsScreen';
@@ -37,11 +37,11 @@ function profileWith(
   practices: Attempt[],
   goals = { exams: 1, practices: 3, timePracticing: 15 },
 ): Profile {
-  const p = defaultProfile();
+  let p = defaultProfile();
   p.attemptsExam = exams;
   p.attemptsPractice = practices;
   p.settings.goalDaily = goals;
-  refreshResults(p);
+  p = withResults(p);
   return p;
 }
 
@@ -119,7 +119,7 @@ describe('StatsScreen', () => {
   });
 
   test('a phone stacks the totals beside the pie and breaks the goal labels into two lines', async () => {
-    const p = profileWith(
+    let p = profileWith(
       [attempt('EXAM', day(0, 8), 'COMPLETED', 90)],
       [
         attempt('PRACTICE', day(0, 9), 'COMPLETED', 75, 10),

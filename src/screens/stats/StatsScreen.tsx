@@ -8,7 +8,7 @@ import { deviceFacts } from '../../core/device';
 import { getTranslation, texts, type TranslationEntry } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { computeStats } from '../../utils/stats';
+import { statsFor } from '../../utils/stats';
 import { ChartPanel, seriesLabel } from './ChartPanel';
 import { bottomClearance, pageGeometry } from './chartGeometry';
 import { DailyGoals } from './DailyGoals';
@@ -42,9 +42,9 @@ export default function StatsScreen({ navigation }: Partial<ScreenProps<'StatsSc
   const { user } = auth;
   const insets = useSafeAreaInsets();
 
-  // Recomputed on every draw: the profile is changed in place, so there is nothing to key a memo on.
   const today = now();
-  const stats = computeStats(user, today);
+  // Kept per profile record and day: a redraw that changed neither computes nothing.
+  const stats = statsFor(user, today);
   const bank = useActiveBank(user);
   const readiness = bank ? estimateReadiness(bank, memoryOf(user), today) : null;
   const calendar = studyCalendar(user, stats.goals.timePracticing, today);

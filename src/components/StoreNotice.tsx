@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Ionicons } from './Icon';
+import { useProfile } from '../core/profileStore/ProfileContext';
+import { getTranslation, texts, type TranslationEntry } from '../i18n';
+import { layout, palette } from '../theme/colors';
+import { useTheme } from '../theme/ThemeContext';
+
+const t = texts.profileStore;
+
+/**
+ * Stays while the stored progress cannot be read or comes from a newer version: the app runs in
+ * memory and writes nothing. "Start afresh" asks first, and keeps what is stored as a copy.
+ */
+export function StoreNotice() {
+  const theme = useTheme();
+  const { storeHealth, fullscreen, retryRead, startAfresh } = useProfile();
+  const insets = useSafeAreaInsets();
+  const [confirming, setConfirming] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (storeHealth === 'ok' || storeHealth === 'reading') return null;
+
+  const above = fullscreen ? 16 : layout.tabBarBottom + layout.tabBarHeight + 12;
+  const message: TranslationEntry = storeHealth === 'newer' ? t.storedNewer : t.unreadable;
+  const confirm = () => {
+    setConfirming(false);
+    void startAfresh().then((ok) => setFailed(!ok));
+  };
+
+  const button = (label: TranslationEntry, onPress: () => void, testID: string) => (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{getTranslation(label)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      <View pointerEvents="box-none" style={[styles.wrap, { bottom: insets.bottom + above }]}>
+        <View style={styles.banner} accessibilityRole="alert" testID="store-notice">
+          <View style={styles.row}>
+            <Ionicons name="cloud-offline-outline" size={20} color={palette.white} />
+            <Text style={styles.text}>
+              {getTranslation(failed ? t.startAfreshFailed : message)}
+            </Text>
+          </View>
+          <View style={styles.actions}>
+            {storeHealth === 'unreadable' ? button(t.retry, retryRead, 'store-retry') : null}
+            {button(t.startAfresh, () => setConfirming(true), 'store-start-afresh')}
+          </View>
+        </View>
+      </View>
+      <Modal
+        visible={confirming}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setConfirming(false)}
+      >
+        <View style={styles.veil}>
+          <View
+            accessibilityViewIsModal
+            testID="start-afresh-dialog"
+            style={[
+              styles.card,
+              { backgroundColor: theme.colors.background, borderColor: theme.dividerColor },
+            ]}
+          >
+            <Text accessibilityRole="header" style={[styles.title, { color: theme.text2 }]}>
+              {getTranslation(t.startAfreshTitle)}
+            </Text>
+            <Text style={[styles.body, { color: theme.text2 }]}>
+              {getTranslation(t.startAfreshBody)}
+            </Text>
+            <View style={styles.dialogButtons}>
+              <Pressable
+                onPress={() => setConfirming(false)}
+                accessibilityRole="button"
+                testID="start-afresh-cancel"
+                style={[styles.dialogButton, { backgroundColor: palette.dialogCancel }]}
+              >
+                <Text style={styles.buttonText}>{getTranslation(t.cancel)}</Text>
+              </Pressable>
+              <Pressable
+                onPress={confirm}
+                accessibilityRole="button"
+                testID="start-afresh-confirm"
+                style={[styles.dialogButton, { backgroundColor: palette.resultWrong }]}
+              >
+                <Text style={styles.buttonText}>{getTranslation(t.startAfresh)}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  banner: {
+    backgroundColor: palette.resultWrong,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    maxWidth: 480,
+    marginHorizontal: 16,
+    gap: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { color: palette.white, fontWeight: 'bold', flexShrink: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
+  veil: {
+    flex: 1,
+    backgroundColor: palette.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { width: '100%', maxWidth: 440, borderRadius: 18, borderWidth: 1, padding: 22, gap: 14 },
+  title: { fontSize: 21, fontWeight: 'bold' },
+  body: { fontSize: 16, lineHeight: 23 },
+  dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  dialogButton: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
