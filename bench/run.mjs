@@ -426,6 +426,36 @@ if (stats) {
     ratio(stats.save20000, stats.stringify20000),
     'floor: a bare JSON.stringify of as many',
   ]);
+  if (stats.learning200 != null) {
+    rows.push([
+      'stats estimate and calendar, 200 attempts',
+      fmt(stats.learning200, 'ms'),
+      fmt(stats.learning200, 'ms'),
+      ratio(stats.learning200, stats.learning200),
+      'the base the next two grow from',
+    ]);
+    rows.push([
+      'stats estimate and calendar, 2,000 attempts',
+      fmt(stats.learning2000, 'ms'),
+      fmt(stats.learning200 * 10, 'ms'),
+      ratio(stats.learning2000, stats.learning200 * 10),
+      'at most linear: ≤ 1×',
+    ]);
+    rows.push([
+      'stats estimate and calendar, 20,000 attempts',
+      fmt(stats.learning20000, 'ms'),
+      fmt(stats.learning200 * 100, 'ms'),
+      ratio(stats.learning20000, stats.learning200 * 100),
+      'at most linear: ≤ 1×',
+    ]);
+    rows.push([
+      'exam end: 30 answers into a full memory, then the full save',
+      fmt(stats.examSave20000, 'ms'),
+      fmt(stats.save20000, 'ms'),
+      ratio(stats.examSave20000, stats.save20000),
+      `floor: the save without memory; memory ${kb(stats.memoryBytes)}`,
+    ]);
+  }
 } else {
   rows.push(['stats screen figures', 'n/a', '', '', 'bench/stats.bench.ts missing']);
 }

@@ -148,6 +148,48 @@ export const HISTORY = buildProfile(
   },
 );
 
+const DAY = 86_400_000;
+
+/**
+ * One question's memory as the app stores it: answered `seen` times, the last `daysAgo` days
+ * before `now`, right or wrong, with a card the scheduler could have written.
+ */
+export function memoryEntry({ right = true, seen = 1, daysAgo = 2, now = Date.now() } = {}) {
+  const at = new Date(now - daysAgo * DAY).toISOString();
+  const stability = right ? 8 : 0.4;
+  return {
+    seen,
+    right: right ? seen : 0,
+    wrong: right ? 0 : seen,
+    firstRight: right,
+    last: [{ at, right }],
+    card: {
+      due: new Date(now - daysAgo * DAY + (right ? 8 : 1) * DAY).toISOString(),
+      stability,
+      difficulty: right ? 4 : 7,
+      scheduledDays: right ? 8 : 1,
+      learningSteps: 0,
+      reps: seen,
+      lapses: right ? 0 : 1,
+      state: 2,
+      lastReview: at,
+    },
+  };
+}
+
+/** A memory of the given question ids, every entry built by memoryEntry(options). */
+export function memoryOf(ids, options = {}) {
+  return Object.fromEntries(ids.map((id) => [id, memoryEntry(options)]));
+}
+
+/** Practices of `minutes` each that ended at 19:00 on each of the given local days before today. */
+export function studyDays(daysAgo, minutes = 20, now = new Date()) {
+  return daysAgo.map((back) => {
+    const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 19, 0).getTime();
+    return attemptEnding('PRACTICE', end, { minutes, score: 80 });
+  });
+}
+
 /** The keys the profile store keeps beside "user", read from the page. */
 export function storeKeys(page) {
   return page.evaluate(() => ({

@@ -4,10 +4,18 @@ import { getTranslation, texts } from '../i18n';
 import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 
+export interface ConfirmWording {
+  title: string;
+  body: string;
+  confirm: string;
+}
+
 interface Props {
   visible: boolean;
   /** What goes: "Practices", "Favorites"… */
   subject: string;
+  /** Words of its own where the general ones would not say enough. */
+  wording?: ConfirmWording;
   onConfirm(): void;
   onCancel(): void;
 }
@@ -16,11 +24,11 @@ interface Props {
  * Asks before something is wiped for good. Keeping it is the first button and takes the focus;
  * deleting is outlined in red.
  */
-export function ConfirmDialog({ visible, subject, onConfirm, onCancel }: Props) {
+export function ConfirmDialog({ visible, subject, wording, onConfirm, onCancel }: Props) {
   const theme = useTheme();
   const surface = theme.dark ? theme.colors.notification : theme.colors.background;
   const danger = theme.dark ? palette.timerWarningOnDark : palette.wrongFill;
-  const title = getTranslation(texts.feedback.confirmClean);
+  const title = wording?.title ?? getTranslation(texts.feedback.confirmClean);
   return (
     <Modal
       visible={visible}
@@ -40,7 +48,7 @@ export function ConfirmDialog({ visible, subject, onConfirm, onCancel }: Props) 
             {title}
           </Text>
           <Text style={[styles.body, { color: theme.colors.text }]}>
-            {`${subject}. ${getTranslation(texts.feedback.confirmCleanBody)}`}
+            {wording?.body ?? `${subject}. ${getTranslation(texts.feedback.confirmCleanBody)}`}
           </Text>
           <View style={styles.buttons}>
             <Pressable
@@ -63,7 +71,7 @@ export function ConfirmDialog({ visible, subject, onConfirm, onCancel }: Props) 
               ]}
             >
               <Text style={[styles.buttonText, { color: danger }]}>
-                {getTranslation(texts.feedback.delete)}
+                {wording?.confirm ?? getTranslation(texts.feedback.delete)}
               </Text>
             </Pressable>
           </View>

@@ -38,6 +38,7 @@ export const glyphMap = {
   navigate: 62572,
   open: 62599,
   'push-outline': 62714,
+  refresh: 62740,
   remove: 62752,
   ribbon: 62788,
   rocket: 62791,

@@ -1,3 +1,4 @@
+import { memoryText, readMemory } from './learning/stored';
 import { emptyResults } from './profile';
 import { FORMAT_VERSION, VERSION_FIELD, migrateRecord } from './profileStore/migrations';
 import type {
@@ -111,6 +112,8 @@ export function serializeProfile(profile: Profile): string {
   ];
   if (profile.favorites !== undefined) parts.push(field('favorites', profile.favorites));
   parts.push(field('results', results));
+  // Written from each entry's kept text: most entries are the ones written the time before.
+  if (profile.memory !== undefined) parts.push(`"memory":${memoryText(profile.memory)}`);
   for (const [key, value] of Object.entries(profile.extra ?? {})) {
     if (value !== undefined) parts.push(field(key, value));
   }
@@ -160,6 +163,7 @@ const PROFILE_FIELDS = new Set([
   'attemptsPractice',
   'favorites',
   'results',
+  'memory',
 ]);
 const ATTEMPT_FIELDS = new Set(['startDate', 'endDate', 'status', 'type', 'score']);
 const SETTINGS_FIELDS = new Set<string>([...SETTING_FLAGS, 'goalDaily']);
@@ -369,12 +373,15 @@ export function parseProfile(input: unknown): ParseResult {
   };
   const favorites = readFavorites(value.favorites, repairs);
   const extra = unknownOf(value, PROFILE_FIELDS);
+  const memory = value.memory === undefined ? undefined : readMemory(value.memory);
+  for (const { path, was } of memory?.dropped ?? []) repairs.note(path, was);
   const { results, ...rest } = profile;
   // Keep the field order of the stored form: favourites sit before results.
   const out: Profile = {
     ...rest,
     ...(favorites !== undefined ? { favorites } : null),
     results,
+    ...(memory ? { memory: memory.memory } : null),
     ...(extra ? { extra } : null),
   };
   return { kind: 'profile', profile: out, repairs: repairs.items };

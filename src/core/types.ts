@@ -1,4 +1,5 @@
 // The one profile record kept on the device, and the pieces it is made of.
+import type { Memory } from './learning/types';
 
 export type AttemptType = 'PRACTICE' | 'EXAM';
 export type AttemptStatus = 'INCOMPLETED' | 'COMPLETED';
@@ -64,6 +65,8 @@ export interface Profile {
   /** Absent in profiles of older versions; counts as empty. */
   favorites?: number[];
   results: Results;
+  /** What the student did with each question; absent in older profiles, counts as empty. */
+  memory?: Memory;
   extra?: UnknownFields;
 }
 

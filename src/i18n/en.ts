@@ -247,6 +247,54 @@ export const en = {
     importTooBig: 'That file is too big to be a progress file.',
     exportFailed: 'The progress file could not be saved.',
   },
+  // What the app learns of the student: memory, review and smart practice, the estimate and the
+  // study calendar. Each "%s" takes a value, in order.
+  learning: {
+    reviewMistakes: 'Review my mistakes',
+    reviewMistakesCount: 'Review my mistakes (%s)',
+    nothingToReview: 'Nothing to review yet: the questions you miss come back here.',
+    reviewDescription:
+      'The questions you got wrong most recently, and those due again: 15 at a time.',
+    smartPractice: 'Smart practice',
+    smartDescription:
+      'What is due first, then your weakest categories, then questions you have never seen, in the proportions of the exam.',
+    dueTodayMany: '%s questions due today',
+    dueTodayOne: '1 question due today',
+    dueTodayNone: 'No questions due today',
+    reviewMissed: 'Review the %s you missed',
+    historyMany: 'Answered %s times, right %s; last time %s',
+    historyOne: 'Answered once; it was %s',
+    historyNew: 'First time you answer this question',
+    lastRight: 'right',
+    lastWrong: 'wrong',
+    estimateTitle: 'Exam readiness',
+    estimateScore: 'Estimated score today: %s%',
+    estimateRange: 'Likely between %s% and %s%',
+    verdictLikely: 'Likely to pass',
+    verdictNotYet: 'Not yet',
+    estimateNeedMore: 'Answer %s more different questions to see your estimated score.',
+    estimateNeedMoreOne: 'Answer 1 more different question to see your estimated score.',
+    estimateMethod:
+      'From how well you recall each question you have answered, and for the rest, how you do on questions you see for the first time.',
+    practiseNext: 'Practise next: %s',
+    practiseNextButton: 'Practise %s',
+    categoryLine: '%s: %s%',
+    calendarTitle: 'Study calendar',
+    calendarSummary:
+      'Last 26 weeks: %s minutes of study on %s days. Current streak: %s days; best streak: %s days of at least %s minutes practising.',
+    streakCurrent: 'Current streak',
+    streakBest: 'Best streak',
+    streakDays: '%s days',
+    streakOneDay: '1 day',
+    calendarLess: 'Less',
+    calendarMore: 'More',
+    calendarGoal: 'Days with a ring reached the daily goal of %s minutes practising.',
+    resetMemory: 'Reset question memory',
+    resetMemoryTitle: 'Reset the question memory?',
+    resetMemoryBody:
+      'The app forgets how you answered each question: review, smart practice and the estimated score start again. Your practices, exams and favorites stay.',
+    resetMemoryConfirm: 'Reset',
+  },
   // The profile store: notices about the saved progress, recovery copies and imports.
   // "%s" placeholders are filled in order.
   profileStore: {

@@ -99,6 +99,20 @@ describe('texts', () => {
       'profileStore.recoveryItem': 3,
       'profileStore.recoveryRepairs': 3,
       'profileStore.repairsItem': 2,
+      'learning.calendarGoal': 1,
+      'learning.calendarSummary': 5,
+      'learning.categoryLine': 2,
+      'learning.dueTodayMany': 1,
+      'learning.estimateNeedMore': 1,
+      'learning.estimateRange': 2,
+      'learning.estimateScore': 1,
+      'learning.historyMany': 3,
+      'learning.historyOne': 1,
+      'learning.practiseNext': 1,
+      'learning.practiseNextButton': 1,
+      'learning.reviewMissed': 1,
+      'learning.reviewMistakesCount': 1,
+      'learning.streakDays': 1,
     };
     expect(counts(en as Node)).toEqual(expected);
     expect(counts(es as Node)).toEqual(expected);

@@ -48,11 +48,11 @@ export function startExam(
 }
 
 /** The screen a quiz of this kind returns to; a missing origin counts as the kind's intro page. */
-export function exitTarget(
-  type: AttemptType,
-  from: QuizOrigin | undefined,
-): 'HomeScreen' | 'ExamScreen' | 'PracticeScreen' {
-  if (from === 'HomeScreen') return 'HomeScreen';
+export function exitTarget(type: AttemptType, from: QuizOrigin | undefined): QuizOrigin {
+  // A practice begun from another tab's screen (a review after an exam, a category from the
+  // statistics) goes back there: its own tab's intro page is not in that stack.
+  if (from === 'HomeScreen' || from === 'StatsScreen') return from;
+  if (from === 'ExamScreen') return 'ExamScreen';
   return type === 'EXAM' ? 'ExamScreen' : 'PracticeScreen';
 }
 

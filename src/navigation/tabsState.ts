@@ -34,8 +34,9 @@ export const TAB_ROUTES: Readonly<Record<TabName, readonly RouteName[]>> = {
     'StatsScreen',
   ],
   PracticeStack: ['PracticeScreen', 'PracticeScreenQuiz', 'ResourcesScreen', 'FavoritesScreen'],
-  ExamStack: ['ExamScreen', 'ExamScreenQuiz'],
-  StatsStack: ['StatsScreen'],
+  // A review after an exam and a category practice from the statistics open in place.
+  ExamStack: ['ExamScreen', 'ExamScreenQuiz', 'PracticeScreenQuiz'],
+  StatsStack: ['StatsScreen', 'PracticeScreenQuiz'],
   UserStack: ['UserScreen'],
 };
 

@@ -2,15 +2,18 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PracticeKind } from '../core/quiz/types';
+import type { QuestionCategory } from '../data/questions/types';
 
 /** The screen a quiz returns to when it is left. */
-export type QuizOrigin = 'HomeScreen' | 'ExamScreen' | 'PracticeScreen';
+export type QuizOrigin = 'HomeScreen' | 'ExamScreen' | 'PracticeScreen' | 'StatsScreen';
 
 export interface PracticeQuizParams {
   /** 15, 30 or 60 questions of the bank; a favourites quiz takes every favourite. */
   amount?: number;
   /** What the practice draws; the bank when absent. */
   kind?: PracticeKind;
+  /** The category of a CATEGORY practice. */
+  category?: QuestionCategory;
   from?: QuizOrigin;
 }
 

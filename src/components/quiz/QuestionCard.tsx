@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../RichText';
@@ -42,6 +42,8 @@ export interface QuestionCardProps {
   category?: CategoryLabel | null;
   /** Put the focus on the question when it shows (every question after the first). */
   focusOnShow?: boolean;
+  /** Practice: shown above the explanation once the question is judged. */
+  feedbackNote?: ReactNode;
   onTapOption(option: string): void;
   onChooseSlot(index: number, box: string): void;
   onCheck(): void;
@@ -60,6 +62,7 @@ export function QuestionCard({
   faster,
   category,
   focusOnShow = false,
+  feedbackNote,
   onTapOption,
   onChooseSlot,
   onCheck,
@@ -231,6 +234,7 @@ export function QuestionCard({
         ) : null}
       </View>
 
+      {marked && !faster && feedbackNote ? <View style={styles.note}>{feedbackNote}</View> : null}
       {marked && !faster ? (
         <>
           <ExplanationBlock explanation={question.explanation} link={question.link} />
@@ -247,6 +251,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 32, alignItems: 'flex-start' },
   column: { flex: 1, minWidth: 0 },
   focusTarget: { outlineStyle: 'none' } as object,
+  note: { marginTop: 16 },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 8,

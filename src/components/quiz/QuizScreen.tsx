@@ -18,6 +18,8 @@ interface Props {
   categoryFor?(question: Question): CategoryLabel | null;
   showResultsInExam: boolean;
   canTryAgain: boolean;
+  /** Shown with the practice feedback once a question is judged. */
+  feedbackFor?(question: Question): ReactNode;
 }
 
 /** A running quiz: nothing before the draw, then the question card, then the results view. */
@@ -30,6 +32,7 @@ export function QuizScreen({
   categoryFor,
   showResultsInExam,
   canTryAgain,
+  feedbackFor,
 }: Props) {
   const question = currentQuestion(state);
   // Each question starts from a fresh card and the top of the page.
@@ -48,6 +51,8 @@ export function QuizScreen({
         timeSpentMs={state.timeSpentMs}
         showResultsInExam={showResultsInExam}
         canTryAgain={canTryAgain}
+        missed={state.resultNumberWrong + state.resultNumberNotAnswer}
+        onReviewMissed={handlers.reviewMissed}
         onTryAgain={handlers.tryAgain}
         onExit={handlers.handleAccept}
       />
@@ -71,6 +76,7 @@ export function QuizScreen({
           faster={state.faster}
           category={categoryFor?.(question) ?? null}
           focusOnShow={state.currentIndex > 0}
+          feedbackNote={feedbackFor?.(question)}
           onTapOption={handlers.handleAnswer}
           onChooseSlot={handlers.handleDropdownChange}
           onCheck={handlers.checkAnswer}

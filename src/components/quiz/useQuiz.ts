@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } f
 
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { installBackGuard } from '../../navigation/backGuard';
-import { leaveQuizScreen } from '../../navigation/quizStarts';
+import { leaveQuizScreen, startPractice } from '../../navigation/quizStarts';
+import type { QuestionCategory } from '../../data/questions/types';
 import type { QuizOrigin, StackNavigation } from '../../navigation/types';
 import { createQuizController, type QuizController } from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
@@ -13,6 +14,7 @@ interface Options {
   navigation: StackNavigation;
   kind?: PracticeKind;
   amount?: number;
+  category?: QuestionCategory;
   from?: QuizOrigin;
 }
 
@@ -29,9 +31,14 @@ export interface QuizHandlers {
   /** "Accept" in the exit dialog, or "Exit" on the results view. */
   handleAccept(): void;
   tryAgain(): void;
+  /** The results view's "Review the N you missed": this quiz is left for a review practice. */
+  reviewMissed(): void;
 }
 
-function handlersFor({ dispatch, getState }: QuizController): QuizHandlers {
+function handlersFor(
+  { dispatch, getState }: QuizController,
+  reviewNext: { current: boolean },
+): QuizHandlers {
   return {
     handleAnswer: (option) => dispatch({ type: 'tapOption', option }),
     handleDropdownChange: (index, box) => dispatch({ type: 'chooseSlot', index, box }),
@@ -41,26 +48,40 @@ function handlersFor({ dispatch, getState }: QuizController): QuizHandlers {
     handleCancel: () => dispatch({ type: 'cancelDialog' }),
     handleAccept: () => dispatch({ type: getState().quizFinished ? 'exit' : 'acceptDialog' }),
     tryAgain: () => dispatch({ type: 'tryAgain' }),
+    reviewMissed: () => {
+      if (!getState().quizFinished) return;
+      reviewNext.current = true;
+      dispatch({ type: 'exit' });
+    },
   };
 }
 
 /** Binds one quiz run to a screen: the screen reads `state` and calls the handlers, nothing more. */
-export function useQuiz({ mode, navigation, kind, amount, from }: Options): {
+export function useQuiz({ mode, navigation, kind, amount, category, from }: Options): {
   state: QuizState;
   handlers: QuizHandlers;
 } {
   const auth = useAuth();
+  // Set by the results view's review button, read when the quiz is left.
+  const [reviewNext] = useState(() => ({ current: false }));
   const [controller] = useState<QuizController>(() =>
     createQuizController({
       mode,
       kind,
       amount,
+      category,
       auth,
-      onLeave: () => leaveQuizScreen(navigation, mode, from),
+      onLeave: (latest) => {
+        if (!reviewNext.current) return leaveQuizScreen(navigation, mode, from);
+        // The attempt of this quiz is closed; the review takes the quiz's place.
+        reviewNext.current = false;
+        const origin = from ?? (mode === 'EXAM' ? 'ExamScreen' : 'PracticeScreen');
+        startPractice(latest, navigation, { kind: 'REVIEW' }, origin, 'replace');
+      },
     }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
-  const handlers = useMemo(() => handlersFor(controller), [controller]);
+  const handlers = useMemo(() => handlersFor(controller, reviewNext), [controller, reviewNext]);
 
   useLayoutEffect(() => {
     controller.setAuth(auth);

@@ -12,6 +12,8 @@ import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { humanTime } from '../../utils/humanTime';
 import { PrimaryButton } from '../quiz/PrimaryButton';
+import { fill } from '../learning/learningTexts';
+import { REVIEW_SIZE } from '../../core/learning/types';
 import { ResultsByCategory } from './ResultsByCategory';
 import { resultsSections, shownScore, type CounterName, type QuizKind } from './results';
 import { SingleResultStat } from './SingleResultStat';
@@ -28,6 +30,10 @@ export interface QuizResultsProps {
   timeSpentMs: number;
   showResultsInExam: boolean;
   canTryAgain: boolean;
+  /** Questions answered wrong or left unanswered. */
+  missed?: number;
+  /** Starts a review of the latest mistakes; no button without it. */
+  onReviewMissed?(): void;
   onTryAgain(): void;
   onExit(): void;
 }
@@ -137,6 +143,17 @@ export function QuizResults(props: QuizResultsProps) {
           </View>
         ) : null}
 
+        {props.onReviewMissed && (props.missed ?? 0) > 0 ? (
+          <View style={[styles.review, { marginHorizontal: side }]}>
+            <PrimaryButton
+              label={fill(texts.learning.reviewMissed, Math.min(props.missed ?? 0, REVIEW_SIZE))}
+              onPress={props.onReviewMissed}
+              testID="results-review-missed"
+              style={styles.reviewButton}
+            />
+          </View>
+        ) : null}
+
         <View style={[styles.buttons, { marginHorizontal: side }]}>
           {show.tryAgain ? (
             <PrimaryButton
@@ -183,6 +200,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   trophies: { maxHeight: TROPHIES_MAX_HEIGHT },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 32 },
+  review: { alignItems: 'center', marginTop: 32 },
+  reviewButton: { alignSelf: 'stretch', maxWidth: 536, paddingVertical: 14, paddingHorizontal: 8 },
   // Two side by side on a phone: "Intentar de nuevo" still fits on one line.
   button: { flex: 1, maxWidth: 260, paddingVertical: 14, paddingHorizontal: 8 },
 });

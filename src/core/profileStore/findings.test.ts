@@ -207,7 +207,8 @@ describe('4 and 9. repairs keep the meaning, and keep aside whatever they change
     attemptsPractice: [],
     favorites: [4],
     results: {},
-    memory: { 12: { box: 3 } },
+    // A field this version does not know (the question memory is one it does).
+    later: { 12: { box: 3 } },
   };
 
   const loaded = loadStoredText(JSON.stringify(record));
@@ -244,14 +245,14 @@ describe('4 and 9. repairs keep the meaning, and keep aside whatever they change
 
   test('unknown fields at every level are written back unchanged', () => {
     const written = JSON.parse(serializeProfile(profile));
-    expect(written.memory).toEqual(record.memory);
+    expect(written.later).toEqual(record.later);
     expect(written.settings.theme).toBe('sepia');
     expect(written.settings.goalDaily.streak).toBe(4);
     expect(written.attemptsExam[0].note).toBe('x');
     // And a backup carries them too.
     const backup = readBackup(serializeProfile(profile));
     if (!backup.ok) throw new Error(backup.reason);
-    expect(JSON.parse(serializeProfile(backup.profile)).memory).toEqual(record.memory);
+    expect(JSON.parse(serializeProfile(backup.profile)).later).toEqual(record.later);
   });
 });
 

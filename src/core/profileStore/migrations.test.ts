@@ -57,7 +57,8 @@ describe('format versions', () => {
     expect(result).toEqual({
       kind: 'current',
       from: 1,
-      record: { ...V1_RECORD, formatVersion: FORMAT_VERSION },
+      // The question memory comes in empty.
+      record: { ...V1_RECORD, memory: {}, formatVersion: FORMAT_VERSION },
     });
     // Steps are pure: the stored record is never changed.
     expect(frozen).not.toHaveProperty('formatVersion');
@@ -103,16 +104,69 @@ describe('format versions', () => {
     if (loaded.kind !== 'profile') throw new Error(loaded.kind);
     expect(loaded.repairs).toEqual([]);
     const written = JSON.parse(serializeProfile(loaded.profile));
-    expect(written).toEqual({ formatVersion: FORMAT_VERSION, ...V1_RECORD });
+    expect(written).toEqual({ formatVersion: FORMAT_VERSION, ...V1_RECORD, memory: {} });
     // The version leads the stored text.
     expect(Object.keys(written)[0]).toBe('formatVersion');
+  });
+});
+
+describe('version 2 to 3: the question memory', () => {
+  const V2_RECORD = { formatVersion: 2, ...V1_RECORD, favorites: [3, 9] };
+
+  test('a version 2 profile gains an empty memory and keeps everything else', () => {
+    const loaded = loadStoredText(JSON.stringify(V2_RECORD));
+    if (loaded.kind !== 'profile') throw new Error(loaded.kind);
+    expect(loaded.repairs).toEqual([]);
+    expect(loaded.profile.memory).toEqual({});
+    expect(JSON.parse(serializeProfile(loaded.profile))).toEqual({
+      ...V2_RECORD,
+      formatVersion: FORMAT_VERSION,
+      memory: {},
+    });
+  });
+
+  test('a memory that is there is read and written back as it was; a broken entry is dropped', () => {
+    const entry = {
+      seen: 2,
+      right: 1,
+      wrong: 1,
+      firstRight: false,
+      last: [
+        { at: '2026-02-01T10:00:00.000Z', right: false },
+        { at: '2026-02-03T10:00:00.000Z', right: true },
+      ],
+      card: {
+        due: '2026-02-06T10:00:00.000Z',
+        stability: 2.5,
+        difficulty: 6.1,
+        scheduledDays: 3,
+        learningSteps: 0,
+        reps: 2,
+        lapses: 1,
+        state: 2,
+        lastReview: '2026-02-03T10:00:00.000Z',
+      },
+    };
+    const kept = loadStoredText(
+      JSON.stringify({ ...V2_RECORD, formatVersion: 3, memory: { 12: entry } }),
+    );
+    if (kept.kind !== 'profile') throw new Error(kept.kind);
+    expect(kept.repairs).toEqual([]);
+    expect(JSON.parse(serializeProfile(kept.profile)).memory).toEqual({ 12: entry });
+
+    const broken = loadStoredText(
+      JSON.stringify({ ...V2_RECORD, formatVersion: 3, memory: { 12: entry, 13: { seen: 'x' } } }),
+    );
+    if (broken.kind !== 'profile') throw new Error(broken.kind);
+    expect(broken.repairs).toEqual([{ path: 'memory.13', was: { seen: 'x' } }]);
+    expect(Object.keys(broken.profile.memory!)).toEqual(['12']);
   });
 });
 
 describe('the stored text', () => {
   test('is what JSON.stringify makes of the record, carried fields last', () => {
     const loaded = loadStoredText(
-      JSON.stringify({ ...V1_RECORD, memory: { 7: [1, 2] }, note: 'é"\n' }),
+      JSON.stringify({ ...V1_RECORD, later: { 7: [1, 2] }, note: 'é"\n' }),
     );
     if (loaded.kind !== 'profile') throw new Error(loaded.kind);
     const text = serializeProfile(loaded.profile);
@@ -120,7 +174,8 @@ describe('the stored text', () => {
       JSON.stringify({
         formatVersion: FORMAT_VERSION,
         ...V1_RECORD,
-        memory: { 7: [1, 2] },
+        memory: {},
+        later: { 7: [1, 2] },
         note: 'é"\n',
       }),
     );

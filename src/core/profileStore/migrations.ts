@@ -24,6 +24,8 @@ export const MIGRATIONS: readonly Migration[] = [
   // 1 → 2: only the version stamp is new. Absent settings stay absent: their meaning comes from
   // the effective-settings table, so nothing has to be filled in here.
   (record) => ({ ...record }),
+  // 2 → 3: the per-question memory, empty until the next answers.
+  (record) => ({ ...record, memory: record.memory ?? {} }),
 ];
 
 export const FORMAT_VERSION = MIGRATIONS.length + 1;

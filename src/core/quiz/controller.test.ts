@@ -9,6 +9,8 @@ import { createQuizController, type QuizController } from './controller';
 import { answerKind } from './judge';
 import { EXAM_SECONDS, currentQuestion } from './quizReducer';
 import type { PracticeKind, QuizMode } from './types';
+import { recordAnswers } from '../learning/memory';
+import type { Memory } from '../learning/types';
 
 const START = new Date('2026-03-02T10:00:00.000Z');
 const [singleQ, severalQ, dropdownQ] = fixtureBank;
@@ -19,6 +21,7 @@ interface Setup {
   mode: QuizMode;
   settings?: Settings;
   favorites?: number[];
+  memory?: Memory;
   kind?: PracticeKind;
   amount?: number;
   bank?: readonly Question[];
@@ -29,6 +32,7 @@ async function setup({
   mode,
   settings,
   favorites,
+  memory,
   kind,
   amount = 15,
   bank = fixtureBank,
@@ -38,7 +42,7 @@ async function setup({
   const store = memoryStore();
   const session = new ProfileSession(store, () => {});
   await session.checkUser();
-  session.update(() => fixtureProfile(settings, favorites));
+  session.update(() => ({ ...fixtureProfile(settings, favorites), ...(memory ? { memory } : {}) }));
 
   const fullScreenMode = jest.fn();
   const auth = {
@@ -79,6 +83,7 @@ async function setup({
     controller,
     onLeave,
     fullScreenMode,
+    memory: () => session.profile?.memory ?? {},
     stored,
     lastAttempt,
     state: controller.getState,
@@ -397,5 +402,75 @@ describe('practice', () => {
     const { attempt } = await lastAttempt();
     expect(attempt.status).toBe('INCOMPLETED');
     expect(attempt.endDate).toBe(new Date(START.getTime() + 3000).toISOString());
+  });
+});
+
+describe('the memory', () => {
+  const counts = (memory: Memory) =>
+    Object.fromEntries(Object.entries(memory).map(([id, e]) => [id, [e.right, e.wrong]]));
+
+  test('an exam writes every question at its end, a skip and a time-out as not known', async () => {
+    const { controller, state, memory } = await setup({ mode: 'EXAM', random: keepOrder });
+    const ways: Way[] = ['right', 'wrong', 'skip', 'timeout'];
+    for (let i = 0; i < 29; i += 1) {
+      play(controller, ways[i % 4]);
+      // Exam answers stay hidden until the results.
+      expect(memory()).toEqual({});
+    }
+    play(controller, 'right');
+    expect(state().quizFinished).toBe(true);
+    const ids = state().questionList.map((q) => q.id);
+    expect(
+      Object.keys(memory())
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([...ids].sort((a, b) => a - b));
+    expect(counts(memory())[ids[0]]).toEqual([1, 0]);
+    expect(counts(memory())[ids[1]]).toEqual([0, 1]);
+    expect(counts(memory())[ids[2]]).toEqual([0, 1]);
+    expect(counts(memory())[ids[3]]).toEqual([0, 1]);
+  });
+
+  test('an exam left before its end writes nothing', async () => {
+    const { controller, memory } = await setup({ mode: 'EXAM' });
+    play(controller, 'right');
+    controller.dispatch({ type: 'openDialog' });
+    controller.dispatch({ type: 'acceptDialog' });
+    expect(memory()).toEqual({});
+  });
+
+  test('practice writes each question when judged or skipped', async () => {
+    const { controller, memory } = await setup({
+      mode: 'PRACTICE',
+      settings: { randomQuestions: false },
+    });
+    play(controller, 'wrong');
+    expect(counts(memory())).toEqual({ 1: [0, 1] });
+    controller.dispatch({ type: 'continue' });
+    controller.dispatch({ type: 'continue' }); // a skip of question 2
+    expect(counts(memory())).toEqual({ 1: [0, 1], 2: [0, 1] });
+    play(controller, 'right');
+    expect(counts(memory())).toEqual({ 1: [0, 1], 2: [0, 1], 3: [1, 0] });
+  });
+
+  test('a review practice draws the latest mistakes first', async () => {
+    let memory = recordAnswers(
+      {},
+      [
+        { id: 5, outcome: 'wrong' },
+        { id: 6, outcome: 'right' },
+      ],
+      START,
+    );
+    memory = recordAnswers(memory, [{ id: 7, outcome: 'wrong' }], new Date(START.getTime() + 1000));
+    const { state } = await setup({ mode: 'PRACTICE', kind: 'REVIEW', memory });
+    expect(state().questionList.map((q) => q.id)).toEqual([7, 5]);
+  });
+
+  test('smart practice asks 15 questions, none of them twice', async () => {
+    const { state } = await setup({ mode: 'PRACTICE', kind: 'SMART' });
+    const ids = state().questionList.map((q) => q.id);
+    expect(ids).toHaveLength(15);
+    expect(new Set(ids).size).toBe(15);
   });
 });

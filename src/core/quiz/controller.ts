@@ -4,7 +4,9 @@ import { now } from '../clock';
 import { durationOf, effectiveSettings, finishAttempt, latestAttempt } from '../profile';
 import type { AttemptType, AuthStatus, Profile } from '../types';
 import { getActiveBank } from '../../data/questions';
-import type { Question } from '../../data/questions/types';
+import type { Question, QuestionCategory } from '../../data/questions/types';
+import { recordAnswersRecipe, withAnswers } from '../learning/profileMemory';
+import type { AnswerRecord } from '../learning/types';
 import { shuffleQuestions } from './draw';
 import { FASTER_STEP_MS, initialQuizState, quizReducer } from './quizReducer';
 import { systemScheduler, type Scheduler } from './scheduler';
@@ -25,10 +27,12 @@ export interface QuizControllerOptions {
   /** Practice only. */
   kind?: PracticeKind;
   amount?: number;
+  /** A CATEGORY practice's category. */
+  category?: QuestionCategory;
   /** The app-wide state when the screen opens; `setAuth` hands in each later one. */
   auth: QuizAuth;
-  /** The quiz was left and its attempt closed: the screen goes away. */
-  onLeave(): void;
+  /** The quiz was left and its attempt closed: the screen goes away. Gets the latest state. */
+  onLeave(auth: QuizAuth): void;
   scheduler?: Scheduler;
   random?: () => number;
   bankFor?(profile: Profile | null): readonly Question[];
@@ -58,18 +62,20 @@ export function completeAttemptRecipe(
   questions: number,
   at: Date,
   onDone: (timeSpentMs: number) => void,
+  answers: readonly AnswerRecord[] = [],
 ): ProfileRecipe {
   return (current) => {
     const next = finishAttempt(current, kind, correct, questions, at);
     const attempt = next && latestAttempt(next, kind);
     if (!next || !attempt) return null;
     onDone(Math.max(0, durationOf(attempt) ?? 0));
-    return next;
+    // One save for the attempt and the memory of its questions.
+    return withAnswers(next, answers, at);
   };
 }
 
 export function createQuizController(options: QuizControllerOptions): QuizController {
-  const { mode, kind, amount } = options;
+  const { mode, kind, amount, category } = options;
   let auth = options.auth;
   const scheduler = options.scheduler ?? systemScheduler;
   const bankFor = options.bankFor ?? getActiveBank;
@@ -94,16 +100,28 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
       profile,
       kind,
       amount,
+      category,
+      now: now(),
       random: options.random,
     });
     dispatch({ type: 'start', questions, faster: effectiveSettings(profile).fasterPracticeMode });
   }
 
   /** Completes the attempt of the run that ended and hands its duration back to the state. */
-  function saveUser(run: number, correct: number, questions: number) {
+  function saveUser(
+    run: number,
+    correct: number,
+    questions: number,
+    answers: readonly AnswerRecord[] = [],
+  ) {
     auth.updateProfile(
-      completeAttemptRecipe(mode, correct, questions, now(), (timeSpentMs) =>
-        dispatch({ type: 'attemptFinished', run, timeSpentMs }),
+      completeAttemptRecipe(
+        mode,
+        correct,
+        questions,
+        now(),
+        (timeSpentMs) => dispatch({ type: 'attemptFinished', run, timeSpentMs }),
+        answers,
       ),
     );
   }
@@ -117,7 +135,10 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
   function runEffect(effect: QuizEffect) {
     switch (effect.type) {
       case 'finishAttempt':
-        saveUser(effect.run, effect.correct, effect.questions);
+        saveUser(effect.run, effect.correct, effect.questions, effect.answers);
+        return;
+      case 'recordAnswers':
+        auth.updateProfile(recordAnswersRecipe(effect.answers, now()));
         return;
       case 'fullscreen':
         auth.fullScreenMode(effect.on);
@@ -137,7 +158,7 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
       case 'leave':
         clearStep();
         handleAccept(auth, mode);
-        options.onLeave();
+        options.onLeave(auth);
         return;
       case 'beginAgain':
         tryAgainAttempt(auth, mode);

@@ -1,4 +1,5 @@
 import { fixtureBank, fixtureProfile } from '../../test/fixtureBank';
+import { recordAnswers } from '../learning/memory';
 import { shuffleQuestions } from './draw';
 
 /** A repeatable generator, so "random" orders can be compared between draws. */
@@ -81,6 +82,50 @@ describe('practice draw', () => {
     expect(
       shuffleQuestions({ mode: 'PRACTICE', bank: fixtureBank, profile, kind: 'FAVORITES' }),
     ).toEqual([]);
+  });
+});
+
+describe('memory-driven practice draws', () => {
+  const NOW = new Date(2026, 2, 10, 18, 0);
+  const profile = {
+    ...fixtureProfile({ randomAnswers: true }),
+    memory: recordAnswers(
+      {},
+      [
+        { id: 6, outcome: 'wrong' },
+        { id: 11, outcome: 'right' },
+      ],
+      NOW,
+    ),
+  };
+
+  test.each([
+    ['REVIEW', undefined, (list: number[]) => expect(list).toEqual([6])],
+    // The category's eight, the weakest first: 6 was just missed, 11 just answered right.
+    [
+      'CATEGORY',
+      'Data Aggregates',
+      (list: number[]) => {
+        expect(list).toHaveLength(8);
+        expect(list[0]).toBe(6);
+        expect(list[list.length - 1]).toBe(11);
+      },
+    ],
+    ['CATEGORY', undefined, (list: number[]) => expect(list).toEqual([])],
+    ['SMART', undefined, (list: number[]) => expect(new Set(list).size).toBe(15)],
+  ] as const)('%s %s', (kind, category, check) => {
+    const list = shuffleQuestions({
+      mode: 'PRACTICE',
+      bank: fixtureBank,
+      profile,
+      kind,
+      category,
+      now: NOW,
+      random: seeded(3),
+    });
+    check(ids(list));
+    // Copies, as for every other draw.
+    for (const q of list) expect(fixtureBank).not.toContain(q);
   });
 });
 

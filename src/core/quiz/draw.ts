@@ -1,7 +1,10 @@
+import { now as clockNow } from '../clock';
 import { effectiveSettings } from '../profile';
 import type { Profile } from '../types';
-import type { Question } from '../../data/questions/types';
+import type { Question, QuestionCategory } from '../../data/questions/types';
 import { shuffle } from '../../utils/shuffle';
+import { categoryDraw, reviewDraw, smartDraw } from '../learning/draws';
+import { memoryOf } from '../learning/facts';
 import type { PracticeKind, QuizMode } from './types';
 
 export const EXAM_SIZE = 30;
@@ -15,6 +18,10 @@ export interface DrawInput {
   kind?: PracticeKind;
   /** Practice of the bank only: 15, 30 or 60. */
   amount?: number;
+  /** CATEGORY practice only. */
+  category?: QuestionCategory;
+  /** When the memory-driven kinds look at what is due; the clock's now when absent. */
+  now?: Date;
   random?: () => number;
 }
 
@@ -41,6 +48,8 @@ export function shuffleQuestions({
   profile,
   kind,
   amount,
+  category,
+  now = clockNow(),
   random,
 }: DrawInput): Question[] {
   const settings = effectiveSettings(profile);
@@ -49,6 +58,12 @@ export function shuffleQuestions({
   if (mode === 'EXAM') {
     // The exam ignores randomQuestions: it is always a random 30.
     list = shuffle([...bank], random).slice(0, EXAM_SIZE);
+  } else if (kind === 'REVIEW') {
+    list = reviewDraw(bank, memoryOf(profile), now);
+  } else if (kind === 'SMART') {
+    list = smartDraw(bank, memoryOf(profile), now, random);
+  } else if (kind === 'CATEGORY') {
+    list = category ? categoryDraw(bank, memoryOf(profile), now, category, random) : [];
   } else if (kind === 'FAVORITES') {
     list = favoritesOf(bank, profile?.favorites);
     if (settings.randomQuestions) shuffle(list, random);

@@ -9,6 +9,7 @@ import {
   saveAnswers,
   slotCount,
 } from './judge';
+import type { AnswerRecord } from '../learning/types';
 import type {
   CategoryCounts,
   QuizEffect,
@@ -41,6 +42,7 @@ export function initialQuizState(mode: QuizMode): QuizState {
     resultNumberOk: 0,
     resultNumberWrong: 0,
     resultNumberNotAnswer: 0,
+    answers: [],
     categoryCounts: emptyCategoryCounts(),
     quizFinished: false,
     timeSpentMs: 0,
@@ -87,7 +89,23 @@ function finish(state: QuizState, effects: QuizEffect[]): Transition {
     // A dialog opened just before the end goes away with the question it was in front of.
     visible: false,
   };
-  effects.push({ type: 'finishAttempt', run: state.run, correct: state.resultNumberOk, questions });
+  // The exam's answers stay hidden until its end, so its memory is written then, all at once;
+  // what was skipped or ran out of time counts as not known.
+  let answers: AnswerRecord[] | undefined;
+  if (state.mode === 'EXAM') {
+    const judged = new Map(state.answers.map((a) => [a.id, a.outcome]));
+    answers = state.questionList.map((q) => ({
+      id: q.id,
+      outcome: judged.get(q.id) ?? 'unanswered',
+    }));
+  }
+  effects.push({
+    type: 'finishAttempt',
+    run: state.run,
+    correct: state.resultNumberOk,
+    questions,
+    ...(answers ? { answers } : {}),
+  });
   effects.push({ type: 'fullscreen', on: false });
   return { state: next, effects };
 }
@@ -124,15 +142,18 @@ function judge(
   selected: QuizState['selectedAnswers'],
 ): Transition {
   const right = isAnswerRight(question, selected);
+  const answer: AnswerRecord = { id: question.id, outcome: right ? 'right' : 'wrong' };
+  const answers = [...state.answers, answer];
   let counted: QuizState;
   if (right) {
     counted = {
       ...state,
+      answers,
       resultNumberOk: state.resultNumberOk + 1,
       categoryCounts: countQuestionByCategory(state.categoryCounts, question),
     };
   } else {
-    counted = { ...state, resultNumberWrong: state.resultNumberWrong + 1 };
+    counted = { ...state, answers, resultNumberWrong: state.resultNumberWrong + 1 };
   }
 
   // The exam gives no feedback: straight on to the next question.
@@ -145,10 +166,11 @@ function judge(
     disabled: true,
     answered: true,
   };
-  if (!state.faster) return { state: locked, effects: [] };
+  const record: QuizEffect = { type: 'recordAnswers', answers: [answer] };
+  if (!state.faster) return { state: locked, effects: [record] };
   return {
     state: { ...locked, stepPending: true },
-    effects: [{ type: 'scheduleStep', run: state.run, ms: FASTER_STEP_MS }],
+    effects: [record, { type: 'scheduleStep', run: state.run, ms: FASTER_STEP_MS }],
   };
 }
 
@@ -215,7 +237,14 @@ export function quizReducer(state: QuizState, event: QuizEvent): Transition {
       if (!isShowingQuestions(state) || state.visible) return noEffects(state);
       // Faster practice moves on by itself; there is no button to press.
       if (state.mode === 'PRACTICE' && state.faster) return noEffects(state);
-      // Pressed before a judgement this is a skip: the question stays not answered.
+      // Pressed before a judgement this is a skip: the question stays not answered, and the
+      // memory counts it as not known.
+      const skipped = state.answered ? undefined : currentQuestion(state);
+      if (state.mode === 'PRACTICE' && skipped) {
+        return advance(state, [
+          { type: 'recordAnswers', answers: [{ id: skipped.id, outcome: 'unanswered' }] },
+        ]);
+      }
       return advance(state);
     }
 

@@ -1,13 +1,20 @@
 import type { CategoryCounter } from '../../data/categories';
-import type { Question } from '../../data/questions/types';
+import type { Question, QuestionCategory } from '../../data/questions/types';
+import type { AnswerRecord } from '../learning/types';
 import type { Selection } from './judge';
 
 export type QuizMode = 'EXAM' | 'PRACTICE';
 
-/** What a practice draws: the first questions of the bank, or every favourite. */
-export type PracticeKind = 'BANK' | 'FAVORITES';
+/**
+ * What a practice draws: the first questions of the bank, every favourite, the latest mistakes,
+ * what the memory says to practise, or one category.
+ */
+export type PracticeKind = 'BANK' | 'FAVORITES' | 'REVIEW' | 'SMART' | 'CATEGORY';
 
 export type CategoryCounts = Record<CategoryCounter, number>;
+
+/** The category of a CATEGORY practice. */
+export type PracticeCategory = QuestionCategory;
 
 export interface QuizState {
   mode: QuizMode;
@@ -27,6 +34,8 @@ export interface QuizState {
   resultNumberOk: number;
   resultNumberWrong: number;
   resultNumberNotAnswer: number;
+  /** The judged questions of this run, in order; the exam records them all at its end. */
+  answers: readonly AnswerRecord[];
   categoryCounts: CategoryCounts;
   quizFinished: boolean;
   timeSpentMs: number;
@@ -59,8 +68,19 @@ export type QuizEvent =
 
 /** What must happen outside the reducer after an event; run by the quiz controller. */
 export type QuizEffect =
-  /** Stamp the latest attempt as completed, save, and report the time spent. */
-  | { type: 'finishAttempt'; run: number; correct: number; questions: number }
+  /**
+   * Stamp the latest attempt as completed, save, and report the time spent. An exam hands in
+   * every question's outcome, kept in the memory with the same save.
+   */
+  | {
+      type: 'finishAttempt';
+      run: number;
+      correct: number;
+      questions: number;
+      answers?: readonly AnswerRecord[];
+    }
+  /** Practice: a question judged or skipped goes into the memory at once. */
+  | { type: 'recordAnswers'; answers: readonly AnswerRecord[] }
   | { type: 'fullscreen'; on: boolean }
   | { type: 'scheduleStep'; run: number; ms: number }
   | { type: 'cancelStep' }

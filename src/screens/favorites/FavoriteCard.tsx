@@ -12,6 +12,8 @@ import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { codeLines } from '../../components/quiz/CodeBlock';
 import { controlLabels } from './labels';
+import { HistoryNote } from '../../components/learning/HistoryNote';
+import type { QuestionHistory } from '../../core/learning/facts';
 
 const PICTURE_RATIO = 943 / 315;
 
@@ -21,6 +23,8 @@ interface Props {
   index: number;
   showWrongAnswers: boolean;
   spanish: boolean;
+  /** What the student did with the question so far. */
+  history?: QuestionHistory;
   onRemove(id: number): void;
 }
 
@@ -101,7 +105,14 @@ function Options({
   );
 }
 
-export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRemove }: Props) {
+export function FavoriteCard({
+  question,
+  index,
+  showWrongAnswers,
+  spanish,
+  history,
+  onRemove,
+}: Props) {
   const theme = useTheme();
   // The stronger text colour: the main one is a mid grey in the dark theme, too faint on the cards.
   const textColor = { color: theme.text2 };
@@ -129,6 +140,9 @@ export function FavoriteCard({ question, index, showWrongAnswers, spanish, onRem
         </Pressable>
       </View>
       <RichText style={[styles.body, textColor]}>{question.question}</RichText>
+      {history && history.seen > 0 ? (
+        <HistoryNote history={history} testID={`favorite-history-${question.id}`} />
+      ) : null}
 
       {question.image ? (
         <Image

@@ -18,6 +18,7 @@ import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { PrimaryButton } from '../../components/quiz/PrimaryButton';
 import { FavoriteCard } from './FavoriteCard';
+import { historyOf, memoryOf } from '../../core/learning/facts';
 import { controlLabels } from './labels';
 
 // Room for the floating tab bar below the last card.
@@ -148,6 +149,7 @@ export default function FavoritesScreen({ navigation }: ScreenProps<'FavoritesSc
       index={index}
       showWrongAnswers={showWrongAnswers}
       spanish={spanish}
+      history={historyOf(memoryOf(user), item.id)}
       onRemove={removeFavorite}
     />
   );

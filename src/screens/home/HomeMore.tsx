@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionTitle } from '../../components/SectionTitle';
 import { TrophyList } from '../../components/trophies/TrophyList';
@@ -20,7 +20,12 @@ import { layout } from '../../theme/colors';
 import { ComicStrip } from './ComicStrip';
 import { kindSummary, linkTarget, pickRandom } from './homeLogic';
 import { homeStyles } from './homeStyles';
-import { CounterBox, LauncherBox, PillButton, TimeBox } from './KindBoxes';
+import { CounterBox, KindBox, LauncherBox, PillButton, TimeBox, kindColors } from './KindBoxes';
+import { ReadinessSummary } from '../../components/learning/ReadinessSummary';
+import { useActiveBank } from '../../components/learning/useActiveBank';
+import { now } from '../../core/clock';
+import { readiness as estimateReadiness } from '../../core/learning/estimate';
+import { memoryOf } from '../../core/learning/facts';
 import { RandomCuriosity } from './RandomCuriosity';
 
 const COLUMN_GAP = 20;
@@ -61,6 +66,8 @@ export default function HomeMore({ navigation }: { navigation: StackNavigation }
 
   const locale = getLocale();
   const exam = kindSummary(user, 'EXAM');
+  const bank = useActiveBank(user);
+  const readiness = bank ? estimateReadiness(bank, memoryOf(user), now()) : null;
 
   const examLauncher = (style?: StyleProp<ViewStyle>) => (
     <LauncherBox
@@ -163,6 +170,14 @@ export default function HomeMore({ navigation }: { navigation: StackNavigation }
             {examLauncher(homeStyles.below)}
           </>
         )}
+        {readiness ? (
+          <KindBox kind="EXAM" style={homeStyles.below} testID="home-exam-readiness">
+            <Text style={[styles.readinessTitle, { color: kindColors('EXAM').ink }]}>
+              {getTranslation(texts.learning.estimateTitle)}
+            </Text>
+            <ReadinessSummary readiness={readiness} color={kindColors('EXAM').ink} />
+          </KindBox>
+        ) : null}
       </View>
 
       {trophies('EXAM')}
@@ -174,5 +189,6 @@ export default function HomeMore({ navigation }: { navigation: StackNavigation }
 
 const styles = StyleSheet.create({
   phoneCuriosity: { marginTop: 36 },
+  readinessTitle: { fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
   tabletPanels: { marginTop: 36, alignItems: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '../../components/FadeIn';
@@ -12,19 +12,23 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { screenLoaders } from '../../navigation/screenLoaders';
 import type { ScreenProps } from '../../navigation/types';
 import { getTranslation, texts } from '../../i18n';
-import { layout } from '../../theme/colors';
+import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { kindSummary, showFavoritesStar } from './homeLogic';
-import { homeStyles as styles } from './homeStyles';
+import { homeStyles } from './homeStyles';
 import {
   CounterBox,
   LauncherBox,
+  PillButton,
   RoundButton,
   TimeBox,
   kindColors,
   launcherStyles,
 } from './KindBoxes';
 import { Welcome } from './Welcome';
+import { fill } from '../../components/learning/learningTexts';
+import { now } from '../../core/clock';
+import { memoryOf, reviewableCount } from '../../core/learning/facts';
 
 const AMOUNTS = [15, 30, 60] as const;
 
@@ -41,6 +45,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const side = tablet ? layout.sideMarginTablet : layout.sideMarginPhone;
 
   const practice = kindSummary(user, 'PRACTICE');
+  const reviewable = reviewableCount(memoryOf(user), now());
   const star = showFavoritesStar(user, tablet, deviceFacts.windowWidth);
 
   const practiceLauncher = (style?: StyleProp<ViewStyle>) => (
@@ -75,6 +80,32 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           <Ionicons name="star" size={24} color={kindColors('PRACTICE').ink} />
         </RoundButton>
       ) : null}
+      <View style={styles.studyRow}>
+        {reviewable > 0 ? (
+          <PillButton
+            kind="PRACTICE"
+            testID="home-practice-review"
+            text={fill(texts.learning.reviewMistakesCount, reviewable)}
+            icon="refresh"
+            onPress={() =>
+              startPractice(auth, navigation, { kind: 'REVIEW' }, 'HomeScreen', 'navigate')
+            }
+          />
+        ) : (
+          <Text testID="home-nothing-to-review" style={styles.studyNote}>
+            {getTranslation(texts.learning.nothingToReview)}
+          </Text>
+        )}
+        <PillButton
+          kind="PRACTICE"
+          testID="home-practice-smart"
+          text={getTranslation(texts.learning.smartPractice)}
+          icon="bulb-outline"
+          onPress={() =>
+            startPractice(auth, navigation, { kind: 'SMART' }, 'HomeScreen', 'navigate')
+          }
+        />
+      </View>
     </LauncherBox>
   );
 
@@ -117,3 +148,18 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     </View>
   );
 }
+
+const styles = {
+  ...homeStyles,
+  ...StyleSheet.create({
+    // A row of its own under the round buttons.
+    studyRow: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+    studyNote: {
+      flexGrow: 1,
+      flexBasis: 180,
+      fontSize: 15,
+      color: palette.black,
+      alignSelf: 'center',
+    },
+  }),
+};

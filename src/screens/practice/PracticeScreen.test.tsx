@@ -191,3 +191,35 @@ describe('the category label', () => {
     });
   });
 });
+
+test('mistakes come back: explained when there are none, then a review of them from the results', async () => {
+  const { stored } = renderPractice({});
+  const review = await screen.findByTestId('practice-review');
+  expect(within(review).getByText(/^Nothing to review yet/)).toBeTruthy();
+  expect(screen.queryByTestId('practice-review-start')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('practice-15'));
+  await screen.findByTestId('screen-PracticeScreenQuiz');
+  fireEvent.press(option(1)); // wrong
+  expect(screen.getByTestId('question-history')).toHaveTextContent(
+    'First time you answer this question',
+  );
+  fireEvent.press(screen.getByText('Next'));
+  for (let i = 1; i < 15; i += 1) fireEvent.press(screen.getByText('Skip'));
+  await screen.findByTestId('results-view');
+  // One wrong and fourteen skipped: all fifteen are not known.
+  expect(Object.keys(stored().memory)).toHaveLength(15);
+
+  fireEvent.press(screen.getByText('Review the 15 you missed'));
+  await waitFor(() => expect(stored().attemptsPractice).toHaveLength(2));
+  expect(stored().attemptsPractice[0].status).toBe('COMPLETED');
+  await screen.findByTestId('question-text');
+  fireEvent.press(screen.getByText('Skip'));
+  fireEvent.press(screen.getByText('Skip'));
+  // Question 1 comes last: the skips after it are more recent mistakes.
+  for (let i = 2; i < 14; i += 1) fireEvent.press(screen.getByText('Skip'));
+  expect(screen.getByTestId('question-text')).toHaveTextContent(/^Question 1:/);
+  fireEvent.press(option(0));
+  expect(screen.getByTestId('question-history')).toHaveTextContent('Answered once; it was wrong');
+  await waitFor(() => expect(stored().memory[1]).toMatchObject({ seen: 2, right: 1, wrong: 1 }));
+});

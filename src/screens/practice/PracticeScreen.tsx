@@ -12,6 +12,9 @@ import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { IntroColumns, IntroPage, IntroText } from '../../components/quiz/IntroPage';
 import { QuizPressable } from '../../components/quiz/QuizPressable';
+import { now } from '../../core/clock';
+import { dueToday, memoryOf, reviewableCount } from '../../core/learning/facts';
+import { LearningChoices } from './LearningChoices';
 
 const AMOUNTS = [15, 30, 60] as const;
 
@@ -33,6 +36,8 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
   const start = (choice: PracticeChoice) =>
     startPracticeFromPracticeScreen(auth, navigation, choice);
   const questionCount = getActiveBank(auth.user).length;
+  const memory = memoryOf(auth.user);
+  const today = now();
 
   return (
     <IntroPage screenName="PracticeScreen">
@@ -82,6 +87,13 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
                 </QuizPressable>
               ) : null}
             </View>
+
+            <LearningChoices
+              reviewable={reviewableCount(memory, today)}
+              dueToday={dueToday(memory, today)}
+              onReview={() => start({ kind: 'REVIEW' })}
+              onSmart={() => start({ kind: 'SMART' })}
+            />
           </>
         }
       >

@@ -1,4 +1,8 @@
 import { effectiveSettings } from '../../core/profile';
+import { useRef } from 'react';
+
+import { HistoryNote } from '../../components/learning/HistoryNote';
+import { historyOf, memoryOf, type QuestionHistory } from '../../core/learning/facts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { useFavorites } from '../../core/favorites';
 import type { ScreenProps } from '../../navigation/types';
@@ -38,8 +42,21 @@ export default function PracticeScreenQuiz({
     navigation,
     kind,
     amount: route.params?.amount ?? 15,
+    category: route.params?.category,
     from: route.params?.from,
   });
+  // The feedback tells what came before this answer, so each question's history is taken the
+  // first time it shows, before the judgement adds to it.
+  const histories = useRef(new Map<string, QuestionHistory>());
+  const historyBefore = (question: Question) => {
+    const key = `${state.run}-${state.currentIndex}`;
+    let history = histories.current.get(key);
+    if (!history) {
+      history = historyOf(memoryOf(user), question.id);
+      histories.current.set(key, history);
+    }
+    return history;
+  };
 
   return (
     <QuizScreen
@@ -51,6 +68,7 @@ export default function PracticeScreenQuiz({
       // A favourites quiz cannot start again once every favourite has been taken off.
       canTryAgain={kind !== 'FAVORITES' || favorites.favorites.length > 0}
       categoryFor={(question) => categoryLabelFor(question, user)}
+      feedbackFor={(question) => <HistoryNote history={historyBefore(question)} />}
       renderHeader={(question) => (
         <>
           <FavoriteStar

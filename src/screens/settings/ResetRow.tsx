@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ConfirmDialog } from '../../components/ConfirmDialog';
-
+import { ConfirmDialog, type ConfirmWording } from '../../components/ConfirmDialog';
 import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
@@ -15,11 +14,12 @@ interface Props {
   enabled: boolean;
   onPress: () => void;
   testID: string;
+  wording?: ConfirmWording;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A label and its "Clean" button, which asks before it wipes anything. */
-export function ResetRow({ label, enabled, onPress, testID, style }: Props) {
+export function ResetRow({ label, enabled, onPress, testID, wording, style }: Props) {
   const theme = useTheme();
   const tablet = deviceFacts.isTablet;
   const [asking, setAsking] = useState(false);
@@ -63,6 +63,7 @@ export function ResetRow({ label, enabled, onPress, testID, style }: Props) {
       <ConfirmDialog
         visible={asking}
         subject={label}
+        wording={wording}
         onCancel={() => setAsking(false)}
         onConfirm={() => {
           setAsking(false);

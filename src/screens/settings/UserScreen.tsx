@@ -20,6 +20,7 @@ import { PythonSection } from './PythonSection';
 import { BuyMeACoffee } from './BuyMeACoffee';
 import { MoreAppsList } from './MoreAppsList';
 import { ResetRow } from './ResetRow';
+import { MemoryReset } from './MemoryReset';
 import { SettingsForm } from './SettingsForm';
 
 const t = texts.settingsScreen;
@@ -97,6 +98,7 @@ export default function UserScreen() {
                 style={tablet ? styles.resetHalf : null}
               />
             </View>
+            <MemoryReset />
 
             <BackupSection onImported={() => setFormKey((key) => key + 1)} />
 

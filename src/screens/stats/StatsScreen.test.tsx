@@ -7,6 +7,7 @@ import { defaultProfile, withResults } from '../../core/profile';
 import type { Attempt, AttemptStatus, AttemptType, Profile } from '../../core/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import StatsScreen from './StatsScreen';
+import { recordAnswers } from '../../core/learning/memory';
 
 // Wednesday 11 March 2026, 18:00 local time.
 const NOW = new Date(2026, 2, 11, 18, 0);
@@ -188,5 +189,53 @@ describe('StatsScreen', () => {
     await renderStats(profileWith(exams, practices));
     expect(figure('stats-total').getByText('20000')).toBeTruthy();
     expect(screen.getAllByTestId('stats-line-chart')).toHaveLength(5);
+  });
+});
+
+describe('what the screen learns of the student', () => {
+  const memoryOfIds = (ids: number[], outcome: 'right' | 'wrong') =>
+    recordAnswers(
+      {},
+      ids.map((id) => ({ id, outcome })),
+      day(2),
+    );
+
+  test.each([
+    [59, /^Answer 1 more different question/],
+    [30, /^Answer 30 more different questions/],
+  ])('after %i questions the estimate says how many more', async (n, text) => {
+    const profile = profileWith([], []);
+    profile.memory = memoryOfIds(
+      Array.from({ length: n }, (_, i) => i + 1),
+      'right',
+    );
+    await renderStats(profile);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('stats-readiness-score')).toBeNull();
+  });
+
+  test('from 60 on: the estimate with its verdict, and a calendar read out in words', async () => {
+    const profile = profileWith(
+      [],
+      [
+        attempt('PRACTICE', day(1, 19), 'COMPLETED', 80, 20),
+        attempt('PRACTICE', day(0, 9), 'COMPLETED', 80, 16),
+      ],
+    );
+    profile.memory = memoryOfIds(
+      Array.from({ length: 80 }, (_, i) => i + 1),
+      'right',
+    );
+    await renderStats(profile);
+    expect(await screen.findByTestId('stats-readiness-score')).toHaveTextContent(
+      /^Estimated score today: \d+%$/,
+    );
+    expect(screen.getByTestId('stats-practise-next')).toHaveTextContent(/^Practise next: /);
+    expect(screen.getByTestId('streak-current')).toHaveTextContent('2 days');
+    expect(
+      screen.getByLabelText(
+        'Last 26 weeks: 36 minutes of study on 2 days. Current streak: 2 days; best streak: 2 days of at least 15 minutes practising.',
+      ),
+    ).toBeTruthy();
   });
 });

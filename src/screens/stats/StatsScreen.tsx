@@ -16,6 +16,14 @@ import { SeriesBarChart, SeriesLineChart } from './StatsCharts';
 import { SingleStats } from './SingleStats';
 import { TimeStats } from './TimeStats';
 import { TotalStats } from './TotalStats';
+import { ReadinessPanel } from './ReadinessPanel';
+import { StudyCalendarPanel } from './StudyCalendarPanel';
+import { useActiveBank } from '../../components/learning/useActiveBank';
+import { studyCalendar } from '../../core/learning/calendar';
+import { readiness as estimateReadiness } from '../../core/learning/estimate';
+import { memoryOf } from '../../core/learning/facts';
+import { startPractice } from '../../navigation/quizStarts';
+import type { ScreenProps } from '../../navigation/types';
 
 interface ChartDef {
   id: string;
@@ -26,13 +34,19 @@ interface ChartDef {
   percent?: boolean;
 }
 
-export default function StatsScreen() {
+// The screen is drawn without a navigator in its tests.
+export default function StatsScreen({ navigation }: Partial<ScreenProps<'StatsScreen'>>) {
   const theme = useTheme();
-  const { user } = useAuth();
+  const auth = useAuth();
+  const { user } = auth;
   const insets = useSafeAreaInsets();
 
+  const today = now();
   // Kept per profile record and day: a redraw that changed neither computes nothing.
-  const stats = statsFor(user, now());
+  const stats = statsFor(user, today);
+  const bank = useActiveBank(user);
+  const readiness = bank ? estimateReadiness(bank, memoryOf(user), today) : null;
+  const calendar = studyCalendar(user, stats.goals.timePracticing, today);
   const g = pageGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
   // The series blue-grey all but vanishes on the near-black dark panels; a lifted shade keeps it readable.
   const seriesColor = theme.dark ? palette.seriesColorOnDark : palette.seriesColor;
@@ -91,6 +105,22 @@ export default function StatsScreen() {
         >
           <View style={{ width: g.contentWidth, alignSelf: 'center' }}>
             <TimeStats title={getTranslation(texts.stats.timeSpent)} />
+            {readiness ? (
+              <ReadinessPanel
+                readiness={readiness}
+                onPractise={(category) =>
+                  navigation &&
+                  startPractice(
+                    auth,
+                    navigation,
+                    { kind: 'CATEGORY', category },
+                    'StatsScreen',
+                    'navigate',
+                  )
+                }
+              />
+            ) : null}
+            <StudyCalendarPanel calendar={calendar} contentWidth={g.contentWidth} />
             <TotalStats title={getTranslation(texts.stats.statsTitle1)} />
             {renderChart({
               id: 'attempts',
