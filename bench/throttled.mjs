@@ -150,7 +150,6 @@ function watchInteractions() {
  * that first shows `changed()` true, that is once that one has been painted.
  */
 function armTap(changedSource) {
-  // eslint-disable-next-line no-new-func -- the test comes from the harness as text
   const changed = new Function(`return (${changedSource})()`);
   window.__benchTap = null;
   addEventListener(
