@@ -83,18 +83,20 @@ export function buildPwa(exportDir) {
   };
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
-  // The icon font, declared before the script runs under the name and in the style element the
-  // font loader looks for: the first frame then draws the glyphs at once, and no font rule arrives
-  // after it to lay every text out again.
+  // The icon font (a few KB: only the glyphs the app draws), declared before the script runs under
+  // the name and in the style element the font loader looks for: the first frame then draws the
+  // glyphs at once, and no font rule arrives after it to lay every text out again. Its glyphs
+  // are private code points that no other font draws, so text waits for it rather than showing
+  // boxes.
   const iconFont = exportFiles(dir).find((f) =>
-    /^\/assets\/.*\/Ionicons\.[0-9a-f]+\.ttf$/.test(f.url),
+    /^\/assets\/(.*\/)?icons\.[0-9a-f]+\.ttf$/.test(f.url),
   )?.url;
 
   let html = readFileSync(indexPath, 'utf8');
   if (!html.includes('rel="manifest"')) {
     const head = [
       iconFont
-        ? `<link rel="preload" href="${iconFont}" as="font" type="font/ttf" crossorigin>\n  <style id="expo-generated-fonts">@font-face{font-family:"ionicons";src:url("${iconFont}")}</style>`
+        ? `<link rel="preload" href="${iconFont}" as="font" type="font/ttf" crossorigin>\n  <style id="expo-generated-fonts">@font-face{font-family:"ionicons";src:url("${iconFont}");font-display:block}</style>`
         : '',
       '<link rel="manifest" href="/manifest.webmanifest">',
       existsSync(favicon) ? '<link rel="icon" type="image/png" href="/favicon.png">' : '',
