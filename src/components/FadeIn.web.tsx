@@ -2,9 +2,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FadeInProps } from './FadeIn';
 
-const reduceMotion = () =>
-  typeof window !== 'undefined' &&
-  window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+// One query for the page's life, read on each draw: asking the browser anew each time cost a
+// quiz a little on every answer.
+const motionQuery =
+  typeof window !== 'undefined' ? window.matchMedia?.('(prefers-reduced-motion: reduce)') : null;
+const reduceMotion = () => motionQuery?.matches === true;
 
 /**
  * Fades its content in once, when it first mounts (at once under reduce-motion). A CSS

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { deviceFacts } from '../../core/device';
@@ -36,7 +37,8 @@ function DialogButton({ testID, label, color, onPress }: DialogButtonProps) {
 // The hardware back button changes nothing, in the dialog too; on the web, Escape cancels.
 const ignoreBack = () => {};
 
-export function ExitDialog({ visible, onAccept, onCancel }: Props) {
+// Drawn again only when it opens or closes, not with every answer or tick behind it.
+export const ExitDialog = memo(function ExitDialog({ visible, onAccept, onCancel }: Props) {
   const theme = useTheme();
   const text = { color: theme.colors.text };
   return (
@@ -79,7 +81,7 @@ export function ExitDialog({ visible, onAccept, onCancel }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   veil: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../Icon';
@@ -23,8 +24,11 @@ interface Props {
 const OPTION_SHARE = 0.75;
 const PIN_SIZE = 22;
 
-/** One answer option, 75 % of the window wide, with the pin marker standing on its left. */
-export function OptionButton({
+/**
+ * One answer option, 75 % of the window wide, with the pin marker standing on its left. Drawn
+ * again only when its own text or marks change, not when another option is chosen.
+ */
+export const OptionButton = memo(function OptionButton({
   index,
   option,
   pinned,
@@ -68,7 +72,7 @@ export function OptionButton({
       <View style={styles.pinSlot} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../RichText';
@@ -43,8 +44,11 @@ export interface QuestionCardProps {
 const PICTURE_SHARE = 0.9;
 const PICTURE_RATIO = 315 / 943;
 
-/** The question shown, its answer controls, and in practice its marking and explanation. */
-export function QuestionCard({
+/**
+ * The question shown, its answer controls, and in practice its marking and explanation. Drawn
+ * again only when one of these changes (not on the exam's every tick).
+ */
+export const QuestionCard = memo(function QuestionCard({
   mode,
   question,
   selectedAnswers,
@@ -104,6 +108,8 @@ export function QuestionCard({
 
       {kind === 'slots' ? (
         <DropdownRow
+          // A slot list left open belongs to its question.
+          key={question.id}
           question={question}
           selectedAnswers={selectedAnswers}
           marked={marked}
@@ -119,7 +125,8 @@ export function QuestionCard({
             const selected = getIcon(selectedAnswers, option);
             return (
               <OptionButton
-                key={option}
+                // By place: the next question's options reuse the buttons.
+                key={index}
                 index={index}
                 option={option}
                 selected={selected}
@@ -168,7 +175,7 @@ export function QuestionCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: '100%' },
