@@ -187,14 +187,18 @@ async function timedTap(page, selector, changedSource) {
   return page.evaluate(() => window.__benchTap);
 }
 
-const worstInteraction = (page) =>
-  page.evaluate(() => Math.max(0, ...window.__benchInteractions.values()));
+const worstInteraction = async (page) => {
+  const all = await page.evaluate(() => [...window.__benchInteractions.values()]);
+  if (process.env.BENCH_INTERACTIONS) console.log(all.join(' '));
+  return Math.max(0, ...all);
+};
 
 /**
  * A whole exam at 4× CPU, answered by taps as a student would (the first option; on a question
  * of several answers the first option and Check; Skip on one of slots), the last answer opening
- * the results. `bank` has the shipped records by id, to tell the kinds apart. Returns every tap's time and the worst
- * interaction from the exam button to the results.
+ * the results. `bank` has the shipped records by id, to tell the kinds apart. Returns every
+ * answer's time, the worst interaction from the first answer to the results, and the worst one
+ * of opening the exam (the Start tap).
  */
 export async function examAt4x(browser, url, answers, bank) {
   const context = await browser.newContext({ viewport: PHONE });
@@ -210,6 +214,10 @@ export async function examAt4x(browser, url, answers, bank) {
   await page.evaluate(() => window.__benchInteractions.clear());
   await start.click();
   await page.getByTestId('question-text').waitFor({ state: 'visible', timeout: 30_000 });
+  // Opening the exam (a screen mounted) is told apart from answering it.
+  await page.waitForTimeout(300);
+  const opening = await worstInteraction(page);
+  await page.evaluate(() => window.__benchInteractions.clear());
   const taps = [];
   const shown = () =>
     page.evaluate(() => {
@@ -257,7 +265,7 @@ export async function examAt4x(browser, url, answers, bank) {
   await page.waitForTimeout(1000);
   const worst = await worstInteraction(page);
   await context.close();
-  return { taps, worst, finished };
+  return { taps, worst, finished, opening };
 }
 
 /** The floor's answer to a tap: its button changes one text. */

@@ -4,7 +4,11 @@ import { useAuth } from '../../core/auth/AuthContext';
 import { installBackGuard } from '../../navigation/backGuard';
 import { leaveQuizScreen } from '../../navigation/quizStarts';
 import type { QuizOrigin, StackNavigation } from '../../navigation/types';
-import { createQuizController, type QuizController } from '../../core/quiz/controller';
+import {
+  createQuizController,
+  type QuizAuth,
+  type QuizController,
+} from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
 import type { PracticeKind, QuizMode, QuizState } from '../../core/quiz/types';
 
@@ -31,6 +35,25 @@ export interface QuizHandlers {
   tryAgain(): void;
 }
 
+/**
+ * Runs each call once the frame being drawn is on screen, in the order made. A quiz's saves and
+ * the tab bar's return change the app-wide state, which every mounted screen draws from: done in
+ * the same task they would hold back the results view the last answer opens.
+ */
+export function paintFirst(auth: QuizAuth, later = afterPaint): QuizAuth {
+  return {
+    user: auth.user,
+    status: auth.status,
+    updateProfile: (recipe) => later(() => auth.updateProfile(recipe)),
+    fullScreenMode: (on) => later(() => auth.fullScreenMode(on)),
+  };
+}
+
+/** The next frame's start comes before its paint; a task queued then runs after it. */
+function afterPaint(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 function handlersFor({ dispatch, getState }: QuizController): QuizHandlers {
   return {
     handleAnswer: (option) => dispatch({ type: 'tapOption', option }),
@@ -55,7 +78,7 @@ export function useQuiz({ mode, navigation, kind, amount, from }: Options): {
       mode,
       kind,
       amount,
-      auth,
+      auth: paintFirst(auth),
       onLeave: () => leaveQuizScreen(navigation, mode, from),
     }),
   );
@@ -63,7 +86,7 @@ export function useQuiz({ mode, navigation, kind, amount, from }: Options): {
   const handlers = useMemo(() => handlersFor(controller), [controller]);
 
   useLayoutEffect(() => {
-    controller.setAuth(auth);
+    controller.setAuth(paintFirst(auth));
   }, [controller, auth]);
 
   // The first draw waits for the stored profile, so the user's settings apply.
