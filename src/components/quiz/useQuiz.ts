@@ -3,14 +3,14 @@ import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } f
 import { useAuth } from '../../core/auth/AuthContext';
 import { installBackGuard } from '../../navigation/backGuard';
 import { leaveQuizScreen } from '../../navigation/quizStarts';
-import type { QuizOrigin, StackNavigation } from '../../navigation/types';
+import type { QuizOrigin, Navigation } from '../../navigation/types';
 import { createQuizController, type QuizController } from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
 import type { PracticeKind, QuizMode, QuizState } from '../../core/quiz/types';
 
 interface Options {
   mode: QuizMode;
-  navigation: StackNavigation;
+  navigation: Navigation;
   kind?: PracticeKind;
   amount?: number;
   from?: QuizOrigin;
