@@ -226,6 +226,19 @@ export const en = {
     importTooBig: 'That file is too big to be a progress file.',
     exportFailed: 'The progress file could not be saved.',
   },
+  // Window titles and the announcement when a screen opens.
+  routes: {
+    appName: 'tessellmarch',
+    home: 'Home',
+    practice: 'Practice',
+    practiceQuiz: 'Practice quiz',
+    exam: 'Exam',
+    examQuiz: 'Exam simulation',
+    stats: 'Statistics',
+    settings: 'Settings',
+    resources: 'Study resources',
+    favorites: 'Favorite questions',
+  },
 } as const;
 
 /** The shape of a text table: the English keys, with any text as leaf. */

@@ -223,4 +223,16 @@ export const es: TextTable = {
     importTooBig: 'Ese archivo es demasiado grande para ser una copia de progreso.',
     exportFailed: 'No se pudo guardar el archivo de progreso.',
   },
+  routes: {
+    appName: 'tessellmarch',
+    home: 'Inicio',
+    practice: 'Práctica',
+    practiceQuiz: 'Cuestionario de práctica',
+    exam: 'Examen',
+    examQuiz: 'Simulacro de examen',
+    stats: 'Estadísticas',
+    settings: 'Ajustes',
+    resources: 'Recursos de estudio',
+    favorites: 'Preguntas favoritas',
+  },
 };

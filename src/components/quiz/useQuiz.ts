@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } f
 import { useAuth } from '../../core/auth/AuthContext';
 import { installBackGuard } from '../../navigation/backGuard';
 import { leaveQuizScreen } from '../../navigation/quizStarts';
-import type { QuizOrigin, StackNavigation } from '../../navigation/types';
+import type { QuizOrigin, Navigation } from '../../navigation/types';
 import {
   createQuizController,
   type QuizAuth,
@@ -14,7 +14,7 @@ import type { PracticeKind, QuizMode, QuizState } from '../../core/quiz/types';
 
 interface Options {
   mode: QuizMode;
-  navigation: StackNavigation;
+  navigation: Navigation;
   kind?: PracticeKind;
   amount?: number;
   from?: QuizOrigin;
