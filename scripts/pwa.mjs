@@ -136,6 +136,7 @@ export function buildPwa(exportDir) {
     html = html
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `  ${register}\n</body>`);
+    html = deferSharedChunk(html);
     html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
   }
@@ -155,6 +156,56 @@ export function buildPwa(exportDir) {
   return { version, files: urls.length };
 }
 
+/**
+ * The bundler puts the modules that two later chunks share into a chunk of their own and loads
+ * it at start, though the start runs none of them. This has it fetched with the first later
+ * chunk instead: before the app runs, the bundle loader gets a wrapper that loads the shared
+ * chunk once, before whichever chunk is asked for first runs.
+ */
+function deferSharedChunk(html) {
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+  );
+  if (!tag) return html;
+  const loader = `<script>
+    (function () {
+      var shared = ${JSON.stringify(tag[1])};
+      var load = null;
+      var first = null;
+      var sharedIn = false;
+      function loadAfterShared(path) {
+        first =
+          first ||
+          load(shared).then(
+            function () {
+              sharedIn = true;
+            },
+            function (error) {
+              first = null;
+              throw error;
+            },
+          );
+        // The part downloads meanwhile but runs only after the shared chunk: one of its modules
+        // started before the modules it needs are defined would fail for good.
+        if (!sharedIn && typeof fetch === 'function') fetch(path).catch(function () {});
+        return first.then(function () {
+          return load(path);
+        });
+      }
+      Object.defineProperty(globalThis, '__loadBundleAsync', {
+        configurable: true,
+        get: function () {
+          return load && loadAfterShared;
+        },
+        set: function (loader) {
+          load = loader;
+        },
+      });
+    })();
+  </script>`;
+  return html.replace(tag[0], '').replace('</head>', `  ${loader}\n</head>`);
+}
+
 // Most functions of the entry bundle run for the first frame. This comment has Chromium compile
 // them all on its streaming thread while the file downloads, instead of one by one on the main
 // thread as the first render reaches them. Other browsers see a plain comment.
@@ -168,7 +219,9 @@ const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
  * with a source map is left as it is so that the map still matches.
  */
 function splitEntry(dir, html, parts) {
-  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/);
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer><\/script>/,
+  );
   if (!tag) return html;
   const path = join(dir, tag[1]);
   if (existsSync(`${path}.map`)) return html;
@@ -177,7 +230,7 @@ function splitEntry(dir, html, parts) {
   const first = lines.findIndex((l) => l.startsWith('__d('));
   let after = lines.length;
   while (after > first && /^(__r\(\d+\);)?$/.test(lines[after - 1])) after -= 1;
-  if (parts < 2 || first < 1 || after === lines.length) {
+  if (parts < 2 || first < 0 || after === lines.length) {
     writeFileSync(path, EAGER_HINT + code);
     return html;
   }

@@ -230,3 +230,70 @@ describe('the service worker', () => {
     expect(worker.network.slice(installed)).toHaveLength(later.length);
   });
 });
+
+describe('the shared chunk of the later parts', () => {
+  const SHARED = `/${JS}/__common-0123456789abcdef0123456789abcdef.js`;
+
+  function exportWithShared() {
+    const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    const page = join(dir, 'index.html');
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace(
+        '<script src=',
+        `<script src="${SHARED}" defer></script><script src=`,
+      ),
+    );
+    writeFileSync(join(dir, SHARED), '');
+    buildPwa(dir);
+    return readFileSync(page, 'utf8');
+  }
+
+  /** The page's inline scripts run in order, with a bundle loader set the way the bundle sets it. */
+  function loaderOf(html: string, load: (path: string) => Promise<string>) {
+    const context: Record<string, unknown> = {};
+    context.globalThis = context;
+    for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+      if (code.includes('__loadBundleAsync')) runInNewContext(code, context);
+    }
+    context.__loadBundleAsync = load;
+    return context.__loadBundleAsync as (path: string) => Promise<string>;
+  }
+
+  it('is not loaded at start but once, with the first part asked for', async () => {
+    const html = exportWithShared();
+    expect(html).not.toContain(`src="${SHARED}"`);
+
+    const loaded: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const load = loaderOf(html, async (path) => {
+      if (path === SHARED) await held;
+      loaded.push(path);
+      return path;
+    });
+    const first = load('/a.js');
+    await new Promise((done) => setTimeout(done, 0));
+    // A part's modules must not run before the shared ones are defined.
+    expect(loaded).toEqual([]);
+    release();
+    await expect(first).resolves.toBe('/a.js');
+    await load('/b.js');
+    expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+  });
+
+  it('is asked for again after a failed fetch', async () => {
+    const html = exportWithShared();
+    let offline = true;
+    const loaded: string[] = [];
+    const load = loaderOf(html, async (path) => {
+      if (offline && path === SHARED) throw new Error('offline');
+      loaded.push(path);
+      return path;
+    });
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    offline = false;
+    await load('/a.js');
+    expect(loaded).toContain(SHARED);
+  });
+});

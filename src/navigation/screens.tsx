@@ -6,9 +6,13 @@ import HomeScreen from '../screens/home/HomeScreen';
 import { layout, palette } from '../theme/colors';
 import { useAuth } from '../core/auth/AuthContext';
 import type { AuthStatus } from '../core/types';
+import { loadCharts } from '../components/charts';
+import { fetchPart } from './fetchLater';
 import { lazyScreen, preloadAfterFirstFrame, type LazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, ROUTES } from './routes';
 import type { RouteName, ScreenProps } from './types';
+
+const HOME_MORE = { preload: () => fetchPart('HomeMore') };
 
 // The home screen comes with the first frame; the rest, and the question banks, arrive right
 // after it (or on the first visit, should that come sooner).
@@ -30,7 +34,14 @@ export function usePreload() {
   const { status, user } = useAuth();
   const language = status === 'checking' ? null : bankLanguageOf(user);
   useEffect(() => {
-    if (language) return preloadAfterFirstFrame(language, LAZY_SCREENS);
+    // The home's lower part first (it is on screen), the chart library last (only the
+    // statistics and the results draw with it).
+    if (!language) return;
+    return preloadAfterFirstFrame(
+      language,
+      [...LAZY_SCREENS, { preload: loadCharts }],
+      [HOME_MORE],
+    );
   }, [language]);
 }
 
