@@ -349,13 +349,22 @@ rows.push([
 const appWorst = spread(appExams.map((r) => r.worst));
 const minWorst = spread(minTaps.map((r) => r.worst));
 rows.push([
-  `${CPU_SLOWDOWN}× CPU: worst interaction over a ${examAnswers}-question exam, finishing included (median, min–max of ${appExams.length})`,
+  `${CPU_SLOWDOWN}× CPU: worst interaction from the first answer to the results of a ${examAnswers}-question exam (median, min–max of ${appExams.length})`,
   span(appWorst, 'ms'),
   span(minWorst, 'ms'),
   ratio(appWorst?.median, minWorst?.median),
   appExams.every((r) => r.finished)
     ? 'Event Timing; goal ≤ 100 ms'
     : 'Event Timing; the exam did not reach its results',
+]);
+
+const appOpening = spread(appExams.map((r) => r.opening));
+rows.push([
+  `${CPU_SLOWDOWN}× CPU: opening the exam (the Start tap), worst interaction (median, min–max of ${appExams.length})`,
+  span(appOpening, 'ms'),
+  span(minWorst, 'ms'),
+  ratio(appOpening?.median, minWorst?.median),
+  'a screen mounted; the floor is its worst tap',
 ]);
 
 const appVisit = await firstVisitBytes(browser, appUrl, appBytes);
