@@ -12,9 +12,20 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { profileText } from '../e2e/lib/profile.mjs';
+import { loadBank as loadShippedBank } from '../e2e/lib/quiz.mjs';
 import { buildPwa } from '../scripts/pwa.mjs';
 import { RUNTIME_FILES } from '../scripts/python-runtime.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import {
+  CPU_SLOWDOWN,
+  androidSizes,
+  byteCounter,
+  examAt4x,
+  firstVisitBytes,
+  floorTapsAt4x,
+  spread,
+  throttledStarts,
+} from './throttled.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -26,14 +37,15 @@ const examAnswers = quick ? 5 : 30;
 const practiceAmount = quick ? 15 : 60;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-function exportWeb(projectDir, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
+function exportFor(platform, projectDir, outDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`${platform} export failed in ${projectDir}`);
 }
+const exportWeb = (projectDir, outDir) => exportFor('web', projectDir, outDir);
 
 const appDist = resolve(root, process.env.E2E_DIST ?? 'dist');
 const minimalDir = join(here, 'minimal');
@@ -45,6 +57,15 @@ if (!args.has('--no-build') || !existsSync(join(appDist, 'index.html'))) {
 }
 if (!args.has('--no-build') || !existsSync(join(minimalDist, 'index.html')))
   exportWeb(minimalDir, minimalDist);
+// The Android exports: the app's is the one `npm run export:native` writes.
+const appNative = join(root, 'dist-native');
+const minimalNative = join(minimalDir, 'dist-native');
+if (!args.has('--no-build') || !existsSync(join(appNative, 'metadata.json'))) {
+  console.log('bench: exporting the Android bundles…');
+  exportFor('android', root, appNative);
+}
+if (!args.has('--no-build') || !existsSync(join(minimalNative, 'metadata.json')))
+  exportFor('android', minimalDir, minimalNative);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -337,6 +358,8 @@ function statsFigures() {
 
 const { server: appServer, url: appUrl } = await startServer({ root: appDist });
 const { server: minServer, url: minUrl } = await startServer({ root: minimalDist });
+const appBytes = byteCounter(appServer);
+const minBytes = byteCounter(minServer);
 const browser = await launchBrowser();
 const appSelector = '[data-testid="home-greeting"], [data-testid="screen-HomeScreen"]';
 const minSelector = '[data-testid="minimal-text"]';
@@ -356,6 +379,114 @@ rows.push([
   fmt(minStart, 'ms'),
   ratio(appStart, minStart),
   '≤ 1.5×',
+]);
+
+const span = (s, unit) =>
+  s == null ? 'n/a' : `${fmt(s.median, unit)} (${fmt(s.min, '').trim()}–${fmt(s.max, unit)})`;
+const spanKb = (s) =>
+  s == null ? 'n/a' : `${kb(s.median)} (${(s.min / 1024).toFixed(0)}–${kb(s.max)})`;
+const throttledName = `${CPU_SLOWDOWN}× CPU + Fast 3G`;
+const [appSlow, minSlow] = await throttledStarts(
+  browser,
+  [
+    { url: appUrl, selector: '[data-testid="home-greeting"]' },
+    { url: minUrl, selector: minSelector },
+  ],
+  runs,
+);
+const slowRows = [
+  ['laidOut', 'greeting laid out', '≤ 1.2×'],
+  ['visible', 'greeting fully visible (opaque)', ''],
+  ['load', 'load event', '≤ 1.5×'],
+  ['lcp', 'largest contentful paint', '≤ 1.3×'],
+];
+for (const [key, name, goal] of slowRows) {
+  rows.push([
+    `${throttledName}: ${name} (median, min–max of ${runs})`,
+    span(appSlow[key], 'ms'),
+    span(minSlow[key], 'ms'),
+    ratio(appSlow[key]?.median, minSlow[key]?.median),
+    goal,
+  ]);
+}
+rows.push([
+  `${throttledName}: bytes fetched before the first frame`,
+  spanKb(appSlow.bytesBeforeFrame),
+  spanKb(minSlow.bytesBeforeFrame),
+  ratio(appSlow.bytesBeforeFrame?.median, minSlow.bytesBeforeFrame?.median),
+  'files whose download ended before it',
+]);
+
+const shippedBank = loadShippedBank('en');
+const appExams = [];
+const minTaps = [];
+for (let i = 0; i < (quick ? 1 : 3); i += 1) {
+  appExams.push(await examAt4x(browser, appUrl, examAnswers, shippedBank));
+  minTaps.push(await floorTapsAt4x(browser, minUrl, examAnswers));
+}
+const allTaps = (list) => list.flatMap((r) => r.taps);
+const appTapSpread = spread(allTaps(appExams));
+const minTapSpread = spread(allTaps(minTaps));
+rows.push([
+  `${CPU_SLOWDOWN}× CPU: tap → next exam question painted (median, min–max of ${allTaps(appExams).length})`,
+  span(appTapSpread, 'ms'),
+  span(minTapSpread, 'ms'),
+  ratio(appTapSpread?.median, minTapSpread?.median),
+  'floor: its button changes a text; goal ≤ 33 ms',
+]);
+const appWorst = spread(appExams.map((r) => r.worst));
+const minWorst = spread(minTaps.map((r) => r.worst));
+rows.push([
+  `${CPU_SLOWDOWN}× CPU: worst interaction from the first answer to the results of a ${examAnswers}-question exam (median, min–max of ${appExams.length})`,
+  span(appWorst, 'ms'),
+  span(minWorst, 'ms'),
+  ratio(appWorst?.median, minWorst?.median),
+  appExams.every((r) => r.finished)
+    ? 'Event Timing; goal ≤ 100 ms'
+    : 'Event Timing; the exam did not reach its results',
+]);
+
+const appOpening = spread(appExams.map((r) => r.opening));
+rows.push([
+  `${CPU_SLOWDOWN}× CPU: opening the exam (the Start tap), worst interaction (median, min–max of ${appExams.length})`,
+  span(appOpening, 'ms'),
+  span(minWorst, 'ms'),
+  ratio(appOpening?.median, minWorst?.median),
+  'a screen mounted; the floor is its worst tap',
+]);
+
+const appVisit = await firstVisitBytes(browser, appUrl, appBytes);
+const minVisit = await firstVisitBytes(browser, minUrl, minBytes);
+rows.push([
+  'first visit: bytes the page fetched until the network is quiet',
+  kb(appVisit.pageBytes),
+  kb(minVisit.pageBytes),
+  ratio(appVisit.pageBytes, minVisit.pageBytes),
+  'goal ≤ 4 MB before the app is idle',
+]);
+rows.push([
+  'first visit: all bytes sent, service-worker precache included',
+  `${kb(appVisit.bytes)}, ${appVisit.requests} requests`,
+  `${kb(minVisit.bytes)}, ${minVisit.requests} requests`,
+  ratio(appVisit.bytes, minVisit.bytes),
+  appVisit.hasWorker ? 'counted by the server' : 'no service worker was installed',
+]);
+
+const appAndroid = androidSizes(appNative);
+const minAndroid = androidSizes(minimalNative);
+rows.push([
+  'Android Hermes bundle',
+  appAndroid ? kb(appAndroid.bundle) : 'n/a',
+  minAndroid ? kb(minAndroid.bundle) : 'n/a',
+  ratio(appAndroid?.bundle, minAndroid?.bundle),
+  '≤ 2×',
+]);
+rows.push([
+  'Android assets',
+  appAndroid ? `${kb(appAndroid.assets)}, ${appAndroid.assetFiles} files` : 'n/a',
+  minAndroid ? `${kb(minAndroid.assets)}, ${minAndroid.assetFiles} files` : 'n/a',
+  ratio(appAndroid?.assets, minAndroid?.assets),
+  '',
 ]);
 
 const appJs = jsBytes(appDist);

@@ -52,6 +52,8 @@ function hashOf(files) {
   for (const f of files) hash.update(f.url).update(readFileSync(f.full));
   return hash.digest('hex').slice(0, 16);
 }
+// The names the server lets browsers keep (scripts/serve.mjs).
+const HASHED = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 // Two start files compile side by side; a third gained nothing, the largest module (the DOM
 // renderer) being most of one part on its own.
@@ -94,18 +96,20 @@ export function buildPwa(exportDir) {
   };
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
-  // The icon font, declared before the script runs under the name and in the style element the
-  // font loader looks for: the first frame then draws the glyphs at once, and no font rule arrives
-  // after it to lay every text out again.
+  // The icon font (a few KB: only the glyphs the app draws), declared before the script runs under
+  // the name and in the style element the font loader looks for: the first frame then draws the
+  // glyphs at once, and no font rule arrives after it to lay every text out again. Its glyphs
+  // are private code points that no other font draws, so text waits for it rather than showing
+  // boxes.
   const iconFont = exportFiles(dir).find((f) =>
-    /^\/assets\/.*\/Ionicons\.[0-9a-f]+\.ttf$/.test(f.url),
+    /^\/assets\/(.*\/)?icons\.[0-9a-f]+\.ttf$/.test(f.url),
   )?.url;
 
   let html = readFileSync(indexPath, 'utf8');
   if (!html.includes('rel="manifest"')) {
     const head = [
       iconFont
-        ? `<link rel="preload" href="${iconFont}" as="font" type="font/ttf" crossorigin>\n  <style id="expo-generated-fonts">@font-face{font-family:"ionicons";src:url("${iconFont}")}</style>`
+        ? `<link rel="preload" href="${iconFont}" as="font" type="font/ttf" crossorigin>\n  <style id="expo-generated-fonts">@font-face{font-family:"ionicons";src:url("${iconFont}");font-display:block}</style>`
         : '',
       '<link rel="manifest" href="/manifest.webmanifest">',
       existsSync(favicon) ? '<link rel="icon" type="image/png" href="/favicon.png">' : '',
@@ -119,22 +123,30 @@ export function buildPwa(exportDir) {
     ]
       .filter(Boolean)
       .join('\n  ');
-    // Once the page is idle after load, so the worker's precache does not compete with the
-    // app's first frame.
+    // Once the page is idle after load, so the worker does not compete with the app's first
+    // frame; once it is in and the page idle again, it fetches the files the page did not.
     const register = `<script>
     if ('serviceWorker' in navigator) {
+      var idle = function (then) {
+        if ('requestIdleCallback' in window) requestIdleCallback(then, { timeout: 5000 });
+        else setTimeout(then, 1000);
+      };
       window.addEventListener('load', function () {
-        var register = function () {
+        idle(function () {
           navigator.serviceWorker.register('/sw.js').catch(function () {});
-        };
-        if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 3000 });
-        else setTimeout(register, 1000);
+          navigator.serviceWorker.ready.then(function (registration) {
+            idle(function () {
+              if (registration.active) registration.active.postMessage('precache');
+            });
+          });
+        });
       });
     }
   </script>`;
     html = html
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `  ${register}\n</body>`);
+    html = deferSharedChunk(html);
     html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
   }
@@ -148,8 +160,63 @@ export function buildPwa(exportDir) {
   const version = hashOf(files);
   const python = `${PYODIDE_VERSION}-${hashOf(all.filter((f) => runtime.includes(f.url)))}`;
   const urls = files.map((f) => f.url);
-  writeFileSync(join(dir, 'sw.js'), serviceWorker(version, urls, python));
+  // What the page names (its scripts, the font, the manifest and icons): the worker has these
+  // before it takes over, so that an offline start finds them.
+  const page = readFileSync(indexPath, 'utf8');
+  const named = new Set([...page.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]));
+  const shell = ['/index.html', ...urls.filter((url) => named.has(url))];
+  writeFileSync(join(dir, 'sw.js'), serviceWorker(version, urls, shell, python));
   return { version, files: urls.length, python };
+}
+
+/**
+ * The bundler puts the modules that two later chunks share into a chunk of their own and loads
+ * it at start, though the start runs none of them. This has it fetched with the first later
+ * chunk instead: before the app runs, the bundle loader gets a wrapper that loads the shared
+ * chunk once, before whichever chunk is asked for first runs.
+ */
+function deferSharedChunk(html) {
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+  );
+  if (!tag) return html;
+  const loader = `<script>
+    (function () {
+      var shared = ${JSON.stringify(tag[1])};
+      var load = null;
+      var first = null;
+      var sharedIn = false;
+      function loadAfterShared(path) {
+        first =
+          first ||
+          load(shared).then(
+            function () {
+              sharedIn = true;
+            },
+            function (error) {
+              first = null;
+              throw error;
+            },
+          );
+        // The part downloads meanwhile but runs only after the shared chunk: one of its modules
+        // started before the modules it needs are defined would fail for good.
+        if (!sharedIn && typeof fetch === 'function') fetch(path).catch(function () {});
+        return first.then(function () {
+          return load(path);
+        });
+      }
+      Object.defineProperty(globalThis, '__loadBundleAsync', {
+        configurable: true,
+        get: function () {
+          return load && loadAfterShared;
+        },
+        set: function (loader) {
+          load = loader;
+        },
+      });
+    })();
+  </script>`;
+  return html.replace(tag[0], '').replace('</head>', `  ${loader}\n</head>`);
 }
 
 // Most functions of the entry bundle run for the first frame. This comment has Chromium compile
@@ -165,7 +232,9 @@ const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
  * with a source map is left as it is so that the map still matches.
  */
 function splitEntry(dir, html, parts) {
-  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/);
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer><\/script>/,
+  );
   if (!tag) return html;
   const path = join(dir, tag[1]);
   if (existsSync(`${path}.map`)) return html;
@@ -174,7 +243,7 @@ function splitEntry(dir, html, parts) {
   const first = lines.findIndex((l) => l.startsWith('__d('));
   let after = lines.length;
   while (after > first && /^(__r\(\d+\);)?$/.test(lines[after - 1])) after -= 1;
-  if (parts < 2 || first < 1 || after === lines.length) {
+  if (parts < 2 || first < 0 || after === lines.length) {
     writeFileSync(path, EAGER_HINT + code);
     return html;
   }
@@ -200,22 +269,67 @@ function splitEntry(dir, html, parts) {
   return html.replace(tag[0], urls.map((u) => `<script src="${u}" defer></script>`).join(''));
 }
 
-function serviceWorker(version, urls, python) {
+function serviceWorker(version, urls, shell, python) {
   return `// Generated by scripts/pwa.mjs; one cache per export, so an update never mixes two exports.
 const CACHE = 'tessellmarch-${version}';
 const FILES = ${JSON.stringify(urls)};
+const SHELL = ${JSON.stringify(shell)};
+// A name with its content hash in it never changes content: any copy of it will do.
+const HASHED = ${HASHED.toString()};
 // The Python runtime's cache outlives app updates until the runtime itself changes.
 const PYTHON_CACHE = 'tessellmarch-python-${python}';
 const PYTHON_PATH = '/${PYTHON_DIR}/';
 
+/** The file from a copy already on the device (an older cache, the HTTP cache), or null. */
+async function fromDevice(url) {
+  if (!HASHED.test(url)) return null;
+  const kept = await caches.match(url);
+  if (kept) return kept;
+  try {
+    const cached = await fetch(url, { cache: 'only-if-cached', mode: 'same-origin' });
+    return cached.ok ? cached : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Straight from the server, except a hashed file the HTTP cache may hold. */
+const fromNetwork = (url) =>
+  fetch(new Request(url, { cache: HASHED.test(url) ? 'default' : 'reload' })).then((response) => {
+    if (!response.ok) throw new Error(url + ': ' + response.status);
+    return response;
+  });
+
+/** Every file of the list the cache lacks, a few at a time; with \`network\` false, only copies. */
+async function fill(cache, urls, network) {
+  const missing = [];
+  for (const url of urls) if (!(await cache.match(url))) missing.push(url);
+  const worker = async () => {
+    for (let url = missing.shift(); url; url = missing.shift()) {
+      const response = (await fromDevice(url)) ?? (network ? await fromNetwork(url) : null);
+      if (response) await cache.put(url, response);
+    }
+  };
+  await Promise.all([worker(), worker(), worker()]);
+}
+
+// The install takes what the page has already fetched and the few files an offline start needs
+// (the page, its scripts and font); the rest waits until the page says it is idle.
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE)
-      // Straight from the server: an HTTP-cached file of the previous export must not slip in.
-      .then((cache) => cache.addAll(FILES.map((url) => new Request(url, { cache: 'reload' }))))
+      .then(async (cache) => {
+        await fill(cache, FILES, false);
+        await fill(cache, SHELL, true);
+      })
       .then(() => self.skipWaiting()),
   );
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data !== 'precache') return;
+  event.waitUntil(caches.open(CACHE).then((cache) => fill(cache, FILES, true)));
 });
 
 self.addEventListener('activate', (event) => {
@@ -245,10 +359,17 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   event.respondWith(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.match(url.pathname))
-      .then((hit) => hit || (url.pathname.startsWith(PYTHON_PATH) ? python(url) : fetch(request))),
+    caches.open(CACHE).then((cache) =>
+      cache.match(url.pathname).then((hit) => {
+        if (hit) return hit;
+        if (url.pathname.startsWith(PYTHON_PATH)) return python(url);
+        return fetch(request).then((response) => {
+          // A file of the export fetched before the precache got to it: keep it now.
+          if (response.ok && FILES.includes(url.pathname)) cache.put(url.pathname, response.clone());
+          return response;
+        });
+      }),
+    ),
   );
 });
 

@@ -221,3 +221,176 @@ describe('the Python runtime in the export', () => {
     expect(Object.keys(sw.stored).sort()).toEqual([app, python, 'other-site'].sort());
   });
 });
+
+describe('the service worker', () => {
+  const HEX = 'abcdefabcdefabcdefabcdefabcdefab';
+  const LATER = `/${JS}/later-${HEX}.js`;
+  const COMIC = `/assets/src/comic.${HEX}.png`;
+  const OLD = `/assets/src/old.${HEX}.png`;
+
+  type Body = { url: string; from: string };
+  type Handler = (event: { data?: unknown; waitUntil(p: Promise<unknown>): void }) => void;
+
+  /** Runs the generated worker against a fake browser: an HTTP cache, older caches, a server. */
+  function startWorker(dir: string, { httpCache = [] as string[], older = [] as string[] } = {}) {
+    const handlers: Record<string, Handler> = {};
+    const stores = new Map<string, Map<string, Body>>([
+      ['tessellmarch-old', new Map(older.map((url) => [url, { url, from: 'old cache' }]))],
+    ]);
+    const network: { url: string; cache: string }[] = [];
+    const store = (name: string) => {
+      if (!stores.has(name)) stores.set(name, new Map());
+      const files = stores.get(name)!;
+      return {
+        match: async (url: string) => files.get(url),
+        put: async (url: string, body: Body) => void files.set(url, body),
+      };
+    };
+    class Request {
+      constructor(
+        public url: string,
+        public init: { cache?: string } = {},
+      ) {}
+    }
+    const fetch = async (input: string | Request, init: { cache?: string } = {}) => {
+      const url = typeof input === 'string' ? input : input.url;
+      const cache = (typeof input === 'string' ? init.cache : input.init.cache) ?? 'default';
+      if (cache === 'only-if-cached') {
+        if (!httpCache.includes(url)) throw new TypeError('not cached');
+        return { ok: true, url, from: 'HTTP cache' };
+      }
+      network.push({ url, cache });
+      return { ok: true, url, from: 'network' };
+    };
+    const caches = {
+      open: async (name: string) => store(name),
+      match: async (url: string) =>
+        [...stores.values()].map((files) => files.get(url)).find(Boolean),
+    };
+    const self = {
+      addEventListener: (type: string, handler: Handler) => (handlers[type] = handler),
+      skipWaiting: () => undefined,
+      location: { origin: 'http://localhost' },
+    };
+    runInNewContext(readFileSync(join(dir, 'sw.js'), 'utf8'), { self, caches, fetch, Request });
+    const send = async (type: string, data?: unknown) => {
+      let pending: Promise<unknown> = Promise.resolve();
+      handlers[type]({ data, waitUntil: (p) => (pending = p) });
+      await pending;
+    };
+    const cache = () => [...stores.entries()].find(([name]) => name !== 'tessellmarch-old')![1];
+    return { send, network, cache };
+  }
+
+  function exportWithFiles() {
+    const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    for (const url of [LATER, COMIC, OLD]) {
+      mkdirSync(join(dir, url, '..'), { recursive: true });
+      writeFileSync(join(dir, url), url);
+    }
+    buildPwa(dir);
+    return dir;
+  }
+
+  it('installs from what the device holds, fetching only the page and its start files', async () => {
+    const dir = exportWithFiles();
+    const [first, second] = startScripts(dir);
+    const worker = startWorker(dir, { httpCache: [first, LATER], older: [OLD] });
+    await worker.send('install');
+
+    const cache = worker.cache();
+    expect(cache.get(LATER)?.from).toBe('HTTP cache');
+    expect(cache.get(OLD)?.from).toBe('old cache');
+    // The page itself may have changed: it comes from the server, past the HTTP cache.
+    expect(worker.network).toContainEqual({ url: '/index.html', cache: 'reload' });
+    expect(worker.network).toContainEqual({ url: second, cache: 'default' });
+    expect(worker.network.map((r) => r.url)).not.toContain(first);
+    expect(cache.has(COMIC)).toBe(false);
+  });
+
+  it('fetches the rest once the page asks, and nothing it already has', async () => {
+    const dir = exportWithFiles();
+    const worker = startWorker(dir, { httpCache: [LATER] });
+    await worker.send('install');
+    const installed = worker.network.length;
+    await worker.send('message', 'precache');
+
+    const later = worker.network.slice(installed).map((r) => r.url);
+    expect(later).toContain(COMIC);
+    expect(later).not.toContain(LATER);
+    expect(later).not.toContain('/index.html');
+    const files = JSON.parse(readFileSync(join(dir, 'sw.js'), 'utf8').match(/FILES = (.*);/)![1]);
+    expect([...worker.cache().keys()].sort()).toEqual([...files].sort());
+
+    // Asked again, it has everything.
+    await worker.send('message', 'precache');
+    expect(worker.network.slice(installed)).toHaveLength(later.length);
+  });
+});
+
+describe('the shared chunk of the later parts', () => {
+  const SHARED = `/${JS}/__common-0123456789abcdef0123456789abcdef.js`;
+
+  function exportWithShared() {
+    const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    const page = join(dir, 'index.html');
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace(
+        '<script src=',
+        `<script src="${SHARED}" defer></script><script src=`,
+      ),
+    );
+    writeFileSync(join(dir, SHARED), '');
+    buildPwa(dir);
+    return readFileSync(page, 'utf8');
+  }
+
+  /** The page's inline scripts run in order, with a bundle loader set the way the bundle sets it. */
+  function loaderOf(html: string, load: (path: string) => Promise<string>) {
+    const context: Record<string, unknown> = {};
+    context.globalThis = context;
+    for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+      if (code.includes('__loadBundleAsync')) runInNewContext(code, context);
+    }
+    context.__loadBundleAsync = load;
+    return context.__loadBundleAsync as (path: string) => Promise<string>;
+  }
+
+  it('is not loaded at start but once, with the first part asked for', async () => {
+    const html = exportWithShared();
+    expect(html).not.toContain(`src="${SHARED}"`);
+
+    const loaded: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const load = loaderOf(html, async (path) => {
+      if (path === SHARED) await held;
+      loaded.push(path);
+      return path;
+    });
+    const first = load('/a.js');
+    await new Promise((done) => setTimeout(done, 0));
+    // A part's modules must not run before the shared ones are defined.
+    expect(loaded).toEqual([]);
+    release();
+    await expect(first).resolves.toBe('/a.js');
+    await load('/b.js');
+    expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+  });
+
+  it('is asked for again after a failed fetch', async () => {
+    const html = exportWithShared();
+    let offline = true;
+    const loaded: string[] = [];
+    const load = loaderOf(html, async (path) => {
+      if (offline && path === SHARED) throw new Error('offline');
+      loaded.push(path);
+      return path;
+    });
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    offline = false;
+    await load('/a.js');
+    expect(loaded).toContain(SHARED);
+  });
+});

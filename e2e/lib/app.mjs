@@ -102,11 +102,17 @@ export async function waitStill(page) {
   );
 }
 
+/** Waits until the worker controls the page and its cache holds every file of the export. */
 export async function waitForServiceWorker(page) {
   await waitUntil(page, async () => {
     if (!('serviceWorker' in navigator) || navigator.serviceWorker.controller == null) return false;
-    const keys = await caches.keys();
-    return keys.some((k) => k.startsWith('tessellmarch-'));
+    const keys = (await caches.keys()).filter((k) => k.startsWith('tessellmarch-'));
+    if (keys.length !== 1) return false;
+    // The worker fetches what the page did not once the page is idle.
+    const files = JSON.parse((await (await fetch('/sw.js')).text()).match(/FILES = (.*);/)[1]);
+    const cache = await caches.open(keys[0]);
+    for (const url of files) if (!(await cache.match(url))) return false;
+    return true;
   });
 }
 

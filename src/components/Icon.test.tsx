@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { glyphMap } from './iconGlyphs';
 import { Ionicons as WebIcon } from './Icon.web';
 
-test('the glyph table holds every glyph the sources name, with the font codes', () => {
-  // A name added to the sources and not to the table would draw nothing.
+test('the glyph table and the cut-down font hold every glyph the sources name, with the font codes', () => {
+  // A name added to the sources and not to the table, or a glyph missing from the font, would
+  // draw nothing.
   const check = spawnSync('node', ['scripts/icon-glyphs.mjs', '--check'], { encoding: 'utf8' });
   expect(check.stderr).toBe('');
   expect(check.status).toBe(0);

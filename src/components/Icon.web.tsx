@@ -6,9 +6,10 @@ export type IconName = keyof typeof glyphMap;
 
 const FAMILY = 'ionicons';
 
-// Bundled so the export ships the font file; the exported page declares it before the script
-// runs (scripts/pwa.mjs). The dev server's page does not, so there the font loader does it.
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+// Bundled so the export ships the font file (only the glyphs the app draws, `npm run icons`); the
+// exported page declares it before the script runs (scripts/pwa.mjs). The dev server's page does
+// not, so there the font loader does it.
+const font = require('./icons.ttf');
 if (__DEV__) {
   // A require, so the production build (where this branch is dropped) does not bundle the loader.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -6,7 +6,16 @@
 export function getLocales(): { languageTag: string }[] {
   if (typeof navigator === 'undefined') return [];
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  return tags
+  // The browser hands out the same list until the languages change: build ours once per list.
+  if (tags === last.tags) return last.locales;
+  last.tags = tags;
+  last.locales = tags
     .filter((tag) => typeof tag === 'string' && tag !== '')
     .map((languageTag) => ({ languageTag }));
+  return last.locales;
 }
+
+const last: { tags: readonly string[] | null; locales: { languageTag: string }[] } = {
+  tags: null,
+  locales: [],
+};

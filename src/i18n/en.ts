@@ -328,6 +328,19 @@ export const en = {
     repairsTitle: 'Repair record',
     repairsItem: '%s values left out or changed, from %s loads and imports',
   },
+  // Window titles and the announcement when a screen opens.
+  routes: {
+    appName: 'tessellmarch',
+    home: 'Home',
+    practice: 'Practice',
+    practiceQuiz: 'Practice quiz',
+    exam: 'Exam',
+    examQuiz: 'Exam simulation',
+    stats: 'Statistics',
+    settings: 'Settings',
+    resources: 'Study resources',
+    favorites: 'Favorite questions',
+  },
 } as const;
 
 /** The shape of a text table: the English keys, with any text as leaf. */

@@ -322,4 +322,16 @@ export const es: TextTable = {
     repairsTitle: 'Registro de reparaciones',
     repairsItem: '%s valores dejados fuera o cambiados, de %s cargas e importaciones',
   },
+  routes: {
+    appName: 'tessellmarch',
+    home: 'Inicio',
+    practice: 'Práctica',
+    practiceQuiz: 'Cuestionario de práctica',
+    exam: 'Examen',
+    examQuiz: 'Simulacro de examen',
+    stats: 'Estadísticas',
+    settings: 'Ajustes',
+    resources: 'Recursos de estudio',
+    favorites: 'Preguntas favoritas',
+  },
 };

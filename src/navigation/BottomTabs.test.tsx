@@ -79,7 +79,8 @@ describe.each<[string, ComponentType]>([
     fireEvent.press(screen.getByTestId('close-quiz'));
     fireEvent.press(await screen.findByTestId('dialog-accept'));
     expect(await screen.findByTestId('home-greeting')).toBeTruthy();
-    expect(screen.getByTestId('tab-HomeStack')).toBeTruthy();
+    // The bar comes back once the frame without the quiz is on screen.
+    expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
   });
 
   test('practice opens the resources and comes back from them', async () => {

@@ -3,9 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Ionicons } from '../components/Icon';
@@ -15,19 +16,17 @@ import { useTheme } from '../theme/ThemeContext';
 import { useAuth } from '../core/profileStore/ProfileContext';
 import { PythonHost } from '../core/python/PythonHost';
 import { deviceFacts } from '../core/device';
+import { TAB_ORDER, TAB_ROUTES, tabButton } from './routes';
 import {
   SCREENS,
-  TAB_GLYPHS,
   TAB_ICON_SIZE,
   TAB_INACTIVE,
-  TAB_LABELS,
   tabBarGeometry,
   tabBarStyles as styles,
   usePreload,
   useStoreGrace,
 } from './screens';
-import { TAB_ORDER, TAB_ROUTES, type TabName } from './tabsState';
-import type { StackParamList, TabParamList } from './types';
+import type { RouteName, ScreenProps, StackParamList, TabName, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -45,6 +44,20 @@ function useStackOptions(): NativeStackNavigationOptions {
   );
 }
 
+/** A screen as the navigation library draws it: its navigation object is the screens' own kind. */
+function nativeScreen(Screen: ComponentType<ScreenProps<RouteName>>) {
+  return function NativeScreen({
+    navigation,
+    route,
+  }: NativeStackScreenProps<StackParamList, RouteName>) {
+    return <Screen navigation={navigation} route={route} />;
+  };
+}
+
+const NATIVE_SCREENS = Object.fromEntries(
+  Object.entries(SCREENS).map(([name, screen]) => [name, nativeScreen(screen)]),
+) as Record<RouteName, (props: NativeStackScreenProps<StackParamList, RouteName>) => ReactElement>;
+
 /** A tab's stack, with the routes it holds in the same order as the web build's. */
 function makeStack(tab: TabName) {
   const Nav = createNativeStackNavigator<StackParamList>();
@@ -53,7 +66,7 @@ function makeStack(tab: TabName) {
     return (
       <Nav.Navigator screenOptions={options}>
         {TAB_ROUTES[tab].map((name) => (
-          <Nav.Screen key={name} name={name} component={SCREENS[name]} />
+          <Nav.Screen key={name} name={name} component={NATIVE_SCREENS[name]} />
         ))}
       </Nav.Navigator>
     );
@@ -86,10 +99,10 @@ export default function BottomTabs() {
             tabBarShowLabel: false,
             tabBarActiveTintColor: palette.white,
             tabBarInactiveTintColor: TAB_INACTIVE,
-            tabBarAccessibilityLabel: getTranslation(TAB_LABELS[route.name]),
+            tabBarAccessibilityLabel: getTranslation(tabButton(route.name).label),
             tabBarButtonTestID: `tab-${route.name}`,
             tabBarIcon: ({ focused, color }) => {
-              const [on, off] = TAB_GLYPHS[route.name];
+              const [on, off] = tabButton(route.name).glyphs;
               return (
                 <Ionicons
                   name={focused ? on : off}

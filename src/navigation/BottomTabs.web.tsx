@@ -9,42 +9,32 @@ import { useTheme } from '../theme/ThemeContext';
 import { useAuth } from '../core/profileStore/ProfileContext';
 import { deviceFacts } from '../core/device';
 import { ScreenFocusContext } from './focus.web';
+import { TAB_ORDER, tabButton } from './routes';
 import {
   SCREENS,
-  TAB_GLYPHS,
   TAB_ICON_SIZE,
   TAB_INACTIVE,
-  TAB_LABELS,
   tabBarGeometry,
   tabBarStyles,
   usePreload,
   useStoreGrace,
 } from './screens';
-import {
-  initialTabsState,
-  tabsReducer,
-  TAB_ORDER,
-  type RouteName,
-  type StackRoute,
-  type TabName,
-  type TabsAction,
-} from './tabsState';
-import type { StackNavigation } from './types';
+import { initialTabsState, tabsReducer, type StackRoute, type TabsAction } from './tabsState';
+import type { Navigation, RouteName, TabName } from './types';
 
 // The web build draws its tabs and stacks itself. The navigation library's tab bar, stacks and
 // container cost about as much start-up time as the rest of the first frame together, and every
 // screen here is drawn without animation, header or gesture anyway.
 
-/** The four moves the screens make, bound to the stack they sit in. */
-export function bindNavigation(dispatch: Dispatch<TabsAction>, tab: TabName): StackNavigation {
-  const navigation = {
+/** The moves the screens make, bound to the stack they sit in. */
+export function bindNavigation(dispatch: Dispatch<TabsAction>, tab: TabName): Navigation {
+  return {
     navigate: (name: RouteName, params?: object) =>
       dispatch({ type: 'navigate', tab, name, params }),
     replace: (name: RouteName, params?: object) => dispatch({ type: 'replace', tab, name, params }),
     popTo: (name: RouteName, params?: object) => dispatch({ type: 'popTo', tab, name, params }),
     goBack: () => dispatch({ type: 'goBack', tab }),
   };
-  return navigation as unknown as StackNavigation;
 }
 
 const StackScreen = memo(function StackScreen({
@@ -56,7 +46,7 @@ const StackScreen = memo(function StackScreen({
   route: StackRoute;
   focused: boolean;
   shown: boolean;
-  navigation: StackNavigation;
+  navigation: Navigation;
 }) {
   const Screen = SCREENS[route.name];
   const theme = useTheme();
@@ -86,7 +76,7 @@ function TabStack({
 }: {
   routes: readonly StackRoute[];
   shown: boolean;
-  navigation: StackNavigation;
+  navigation: Navigation;
 }) {
   // Screens under the top one stay mounted, state and all, as on the phones.
   return (
@@ -124,14 +114,15 @@ function TabBar({ tab, onPress }: { tab: TabName; onPress: (tab: TabName) => voi
       <View role="tablist" style={[styles.row, styles.fill]}>
         {TAB_ORDER.map((name) => {
           const focused = name === tab;
-          const [on, off] = TAB_GLYPHS[name];
+          const { label, glyphs } = tabButton(name);
+          const [on, off] = glyphs;
           return (
             <Pressable
               key={name}
               testID={`tab-${name}`}
               role="tab"
               aria-selected={focused}
-              accessibilityLabel={getTranslation(TAB_LABELS[name])}
+              accessibilityLabel={getTranslation(label)}
               onPress={() => onPress(name)}
               // The browser's own focus ring is dark on the dark bar; a click draws none.
               style={(state) => [
@@ -165,7 +156,7 @@ export default function BottomTabs() {
     () =>
       Object.fromEntries(TAB_ORDER.map((tab) => [tab, bindNavigation(dispatch, tab)])) as Record<
         TabName,
-        StackNavigation
+        Navigation
       >,
     [],
   );

@@ -14,6 +14,8 @@ type Later = {
   StatsScreen: typeof import('../screens/stats/StatsScreen').default;
 };
 
+export type LaterPart = keyof Later;
+
 export const later: { [Part in keyof Later]: () => { default: Later[Part] } } = {
   HomeMore: () => require('../screens/home/HomeMore'),
   PracticeScreen: () => require('../screens/practice/PracticeScreen'),

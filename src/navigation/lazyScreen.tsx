@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { bankLanguageOf, isBankLoaded, loadBank, type BankLanguage } from '../data/questions';
 import { useTheme } from '../theme/ThemeContext';
 import { useAuth } from '../core/profileStore/ProfileContext';
+import { afterStart, whenIdle } from './idle';
 
 const RETRY_MS = 1000;
 
@@ -106,35 +107,43 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-// Long enough for the first frame to be on screen and settled, well short of a first tap.
+// On the phones: long enough for the first frame to be on screen and settled, well short of a
+// first tap.
 const PRELOAD_DELAY_MS = 400;
 
 /**
- * Soon after the first frame, fetches the active bank and then each screen's code, one task
- * at a time, so a tap on a tab or a quiz button never waits for them.
+ * Once the start is over (on the web: the page loaded and the browser idle), fetches the active
+ * bank and then each screen's code, one at a time in idle time, so a tap on a tab or a quiz
+ * button seldom waits for them and they never compete with the start.
  */
 export function preloadAfterFirstFrame(
   language: BankLanguage,
-  screens: readonly { preload(): Promise<void> }[],
+  screens: readonly { preload(): Promise<unknown> }[],
+  /** Parts of the screen shown, which come before the bank: they are on screen already. */
+  shown: readonly { preload(): Promise<unknown> }[] = [],
 ): () => void {
   let cancelled = false;
-  const steps = [() => loadBank(language), ...screens.map((screen) => () => screen.preload())];
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const steps = [
+    ...shown.map((part) => () => part.preload()),
+    () => loadBank(language),
+    ...screens.map((screen) => () => screen.preload()),
+  ];
+  let cancelWait = () => {};
   const next = () => {
     const step = steps.shift();
     if (cancelled || !step) return;
     step()
       .catch(() => {})
       .then(() => {
-        if (!cancelled) timer = setTimeout(next, 0);
+        if (!cancelled) cancelWait = whenIdle(next);
       });
   };
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(next, PRELOAD_DELAY_MS);
+    cancelWait = afterStart(next, PRELOAD_DELAY_MS);
   });
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelWait();
   };
 }

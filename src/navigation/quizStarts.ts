@@ -1,6 +1,6 @@
 import { beginQuizAttempt, type AttemptAuth } from '../core/attempts';
 import type { AttemptType } from '../core/types';
-import type { PracticeQuizParams, QuizOrigin, StackNavigation } from './types';
+import type { PracticeQuizParams, QuizOrigin, Navigation } from './types';
 
 /** How the starter opens the quiz: home and resources push it, the intro pages replace themselves. */
 export type OpenMode = 'navigate' | 'replace';
@@ -10,7 +10,7 @@ export type PracticeChoice = Omit<PracticeQuizParams, 'from'>;
 /** Begins a practice attempt and opens the practice quiz. */
 export function startPractice(
   auth: AttemptAuth,
-  navigation: StackNavigation,
+  navigation: Navigation,
   choice: PracticeChoice,
   from: QuizOrigin,
   mode: OpenMode,
@@ -24,7 +24,7 @@ export function startPractice(
 /** The practice page's starter: a favourites quiz with no favourites opens the resources instead. */
 export function startPracticeFromPracticeScreen(
   auth: AttemptAuth,
-  navigation: StackNavigation,
+  navigation: Navigation,
   choice: PracticeChoice,
 ): void {
   if (choice.kind === 'FAVORITES' && !(auth.user?.favorites?.length ?? 0)) {
@@ -37,7 +37,7 @@ export function startPracticeFromPracticeScreen(
 /** Begins an exam attempt and opens the exam quiz. */
 export function startExam(
   auth: AttemptAuth,
-  navigation: StackNavigation,
+  navigation: Navigation,
   from: QuizOrigin,
   mode: OpenMode,
 ): void {
@@ -61,7 +61,7 @@ export function exitTarget(type: AttemptType, from: QuizOrigin | undefined): Qui
  * place, so every quiz left does not stack one more screen.
  */
 export function leaveQuizScreen(
-  navigation: StackNavigation,
+  navigation: Navigation,
   type: AttemptType,
   from: QuizOrigin | undefined,
 ): void {

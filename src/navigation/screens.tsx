@@ -1,59 +1,47 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IconName } from '../components/Icon';
 import { bankLanguageOf } from '../data/questions';
-import { texts, type TranslationEntry } from '../i18n';
 import HomeScreen from '../screens/home/HomeScreen';
 import { layout, palette } from '../theme/colors';
 import { useAuth } from '../core/profileStore/ProfileContext';
 import type { AuthStatus } from '../core/types';
-import { lazyScreen, preloadAfterFirstFrame } from './lazyScreen';
-import { screenLoaders } from './screenLoaders';
-import type { RouteName, TabName } from './tabsState';
+import { loadCharts } from '../components/charts';
+import { fetchPart } from './fetchLater';
+import { lazyScreen, preloadAfterFirstFrame, type LazyScreen } from './lazyScreen';
+import { ROUTE_NAMES, ROUTES } from './routes';
+import type { RouteName, ScreenProps } from './types';
+
+const HOME_MORE = { preload: () => fetchPart('HomeMore') };
 
 // The home screen comes with the first frame; the rest, and the question banks, arrive right
 // after it (or on the first visit, should that come sooner).
-const PracticeScreen = lazyScreen(screenLoaders.PracticeScreen, { bank: true });
-const PracticeScreenQuiz = lazyScreen(screenLoaders.PracticeScreenQuiz, { bank: true });
-const ExamScreen = lazyScreen(screenLoaders.ExamScreen);
-const ExamScreenQuiz = lazyScreen(screenLoaders.ExamScreenQuiz, { bank: true });
-const FavoritesScreen = lazyScreen(screenLoaders.FavoritesScreen, { bank: true });
-const ResourcesScreen = lazyScreen(screenLoaders.ResourcesScreen);
-const UserScreen = lazyScreen(screenLoaders.UserScreen);
-const StatsScreen = lazyScreen(screenLoaders.StatsScreen);
+const LAZY_SCREENS: LazyScreen<ScreenProps<any>>[] = [];
 
 /** What each route draws. Every screen takes `{ navigation, route }`. */
-export const SCREENS: Record<RouteName, ComponentType<any>> = {
-  HomeScreen,
-  PracticeScreen,
-  PracticeScreenQuiz,
-  ExamScreen,
-  ExamScreenQuiz,
-  StatsScreen,
-  ResourcesScreen,
-  FavoritesScreen,
-  UserScreen,
-};
-
-// In the order a user is likely to reach them.
-const LAZY_SCREENS = [
-  PracticeScreen,
-  ExamScreen,
-  PracticeScreenQuiz,
-  ExamScreenQuiz,
-  StatsScreen,
-  UserScreen,
-  ResourcesScreen,
-  FavoritesScreen,
-];
+export const SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => {
+    const { load, bank } = ROUTES[name];
+    if (!load) return [name, HomeScreen];
+    const screen = lazyScreen(load, { bank });
+    LAZY_SCREENS.push(screen);
+    return [name, screen];
+  }),
+) as Record<RouteName, ComponentType<ScreenProps<any>>>;
 
 /** Fetches the active bank and the other screens once the stored profile is known. */
 export function usePreload() {
   const { status, user } = useAuth();
   const language = status === 'checking' ? null : bankLanguageOf(user);
   useEffect(() => {
-    if (language) return preloadAfterFirstFrame(language, LAZY_SCREENS);
+    // The home's lower part first (it is on screen), the chart library last (only the
+    // statistics and the results draw with it).
+    if (!language) return;
+    return preloadAfterFirstFrame(
+      language,
+      [...LAZY_SCREENS, { preload: loadCharts }],
+      [HOME_MORE],
+    );
   }, [language]);
 }
 
@@ -71,22 +59,6 @@ export function useStoreGrace(status: AuthStatus): boolean {
   }, [status]);
   return waited || status !== 'checking';
 }
-
-export const TAB_GLYPHS: Record<TabName, [IconName, IconName]> = {
-  HomeStack: ['home', 'home-outline'],
-  PracticeStack: ['school', 'school-outline'],
-  ExamStack: ['stopwatch', 'stopwatch-outline'],
-  StatsStack: ['stats-chart', 'stats-chart-outline'],
-  UserStack: ['cog', 'cog-outline'],
-};
-
-export const TAB_LABELS: Record<TabName, TranslationEntry> = {
-  HomeStack: texts.app.tabHome,
-  PracticeStack: texts.app.tabPractice,
-  ExamStack: texts.app.tabExam,
-  StatsStack: texts.app.tabStats,
-  UserStack: texts.app.tabSettings,
-};
 
 export const TAB_ICON_SIZE = 32;
 // The glyph colour of the tabs not shown.

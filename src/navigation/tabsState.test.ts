@@ -1,10 +1,5 @@
-import {
-  initialTabsState,
-  tabsReducer,
-  type TabsAction,
-  type TabName,
-  type TabsState,
-} from './tabsState';
+import { initialTabsState, tabsReducer, type TabsAction, type TabsState } from './tabsState';
+import type { TabName } from './types';
 
 const names = (state: TabsState, tab: TabName = state.tab) => state.stacks[tab].map((r) => r.name);
 const run = (...actions: TabsAction[]) => actions.reduce(tabsReducer, initialTabsState());
@@ -67,7 +62,6 @@ describe('tabsReducer', () => {
     [
       'pressing the tab shown goes back to its first screen',
       [
-        { type: 'navigate', tab: 'HomeStack', name: 'ExamScreen' },
         { type: 'navigate', tab: 'HomeStack', name: 'ExamScreenQuiz' },
         { type: 'tabPress', tab: 'HomeStack' },
       ],
@@ -111,22 +105,22 @@ describe('tabsReducer', () => {
 
   test('switching tabs keeps each stack, and a tab once opened stays opened', () => {
     const state = run(
-      { type: 'navigate', tab: 'HomeStack', name: 'ExamScreen' },
+      { type: 'navigate', tab: 'HomeStack', name: 'ExamScreenQuiz' },
       { type: 'tabPress', tab: 'StatsStack' },
       { type: 'tabPress', tab: 'HomeStack' },
     );
     expect(state.tab).toBe('HomeStack');
-    expect(names(state)).toEqual(['HomeScreen', 'ExamScreen']);
+    expect(names(state)).toEqual(['HomeScreen', 'ExamScreenQuiz']);
     expect(state.visited).toEqual(['HomeStack', 'StatsStack']);
   });
 
   test('a move from a tab not shown changes that tab only', () => {
     const state = run(
       { type: 'tabPress', tab: 'PracticeStack' },
-      { type: 'navigate', tab: 'HomeStack', name: 'ExamScreen' },
+      { type: 'navigate', tab: 'HomeStack', name: 'ExamScreenQuiz' },
     );
     expect(state.tab).toBe('PracticeStack');
-    expect(names(state, 'HomeStack')).toEqual(['HomeScreen', 'ExamScreen']);
+    expect(names(state, 'HomeStack')).toEqual(['HomeScreen', 'ExamScreenQuiz']);
     expect(names(state)).toEqual(['PracticeScreen']);
   });
 

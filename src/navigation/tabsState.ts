@@ -1,7 +1,5 @@
-import type { StackParamList, TabParamList } from './types';
-
-export type TabName = keyof TabParamList;
-export type RouteName = keyof StackParamList;
+import { TAB_ORDER, TAB_ROUTES } from './routes';
+import type { RouteName, TabName } from './types';
 
 export interface StackRoute {
   key: string;
@@ -22,25 +20,6 @@ export type TabsAction =
   | { type: 'replace'; tab: TabName; name: RouteName; params?: object }
   | { type: 'popTo'; tab: TabName; name: RouteName; params?: object }
   | { type: 'goBack'; tab: TabName };
-
-/** The routes each tab's stack can show; the first one is its root. */
-export const TAB_ROUTES: Readonly<Record<TabName, readonly RouteName[]>> = {
-  HomeStack: [
-    'HomeScreen',
-    'PracticeScreen',
-    'PracticeScreenQuiz',
-    'ExamScreen',
-    'ExamScreenQuiz',
-    'StatsScreen',
-  ],
-  PracticeStack: ['PracticeScreen', 'PracticeScreenQuiz', 'ResourcesScreen', 'FavoritesScreen'],
-  // A review after an exam and a category practice from the statistics open in place.
-  ExamStack: ['ExamScreen', 'ExamScreenQuiz', 'PracticeScreenQuiz'],
-  StatsStack: ['StatsScreen', 'PracticeScreenQuiz'],
-  UserStack: ['UserScreen'],
-};
-
-export const TAB_ORDER = Object.keys(TAB_ROUTES) as TabName[];
 
 let nextKey = 0;
 const route = (name: RouteName, params?: object): StackRoute => ({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { deviceFacts } from '../../core/device';
@@ -42,7 +43,8 @@ function DialogButton({ testID, label, fill, ink, border, onPress }: DialogButto
 // The hardware back button changes nothing, in the dialog too; on the web, Escape cancels.
 const ignoreBack = () => {};
 
-export function ExitDialog({ visible, onAccept, onCancel }: Props) {
+// Drawn again only when it opens or closes, not with every answer or tick behind it.
+export const ExitDialog = memo(function ExitDialog({ visible, onAccept, onCancel }: Props) {
   const theme = useTheme();
   const text = { color: theme.colors.text };
   const surface = theme.dark ? theme.colors.notification : theme.colors.background;
@@ -96,7 +98,7 @@ export function ExitDialog({ visible, onAccept, onCancel }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   veil: {

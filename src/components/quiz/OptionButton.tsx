@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../Icon';
@@ -40,7 +41,7 @@ function spaceNotes(option: string): string[] {
  * One answer option. Chosen: a blue fill and a check mark. Judged: the right ones green with a
  * check, a chosen wrong one red with a cross and "Your answer"; the others stay as they were.
  */
-export function OptionButton({
+export const OptionButton = memo(function OptionButton({
   index,
   option,
   pinned,
@@ -118,7 +119,7 @@ export function OptionButton({
       <View style={styles.iconSlot} />
     </QuizPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

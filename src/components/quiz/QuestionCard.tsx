@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RichText } from '../RichText';
@@ -53,8 +53,11 @@ export interface QuestionCardProps {
 const PICTURE_SHARE = 0.9;
 const PICTURE_RATIO = 315 / 943;
 
-/** The question shown, its answer controls, and in practice its marking and explanation. */
-export function QuestionCard({
+/**
+ * The question shown, its answer controls, and in practice its marking and explanation. Drawn
+ * again only when one of these changes (not on the exam's every tick).
+ */
+export const QuestionCard = memo(function QuestionCard({
   mode,
   question,
   selectedAnswers,
@@ -156,6 +159,8 @@ export function QuestionCard({
 
       {kind === 'slots' ? (
         <DropdownRow
+          // A slot list left open belongs to its question.
+          key={question.id}
           question={question}
           selectedAnswers={selectedAnswers}
           marked={marked}
@@ -174,7 +179,8 @@ export function QuestionCard({
           const selected = getIcon(selectedAnswers, option);
           return (
             <OptionButton
-              key={option}
+              // By place: the next question's options reuse the buttons.
+              key={index}
               index={index}
               option={option}
               selected={selected}
@@ -243,7 +249,7 @@ export function QuestionCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Tablets: lines of a readable length, centred in the wide window.

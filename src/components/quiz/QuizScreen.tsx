@@ -35,7 +35,8 @@ export function QuizScreen({
   feedbackFor,
 }: Props) {
   const question = currentQuestion(state);
-  // Each question starts from a fresh card and the top of the page.
+  // Each question starts from the top of the page. The card itself stays and takes the next
+  // question's content: mounting a new one on every answer was most of an answer's work.
   const pageKey = `${state.run}-${state.currentIndex}`;
 
   let body = null;
@@ -68,7 +69,6 @@ export function QuizScreen({
         header={renderHeader(question)}
       >
         <QuestionCard
-          key={pageKey}
           mode={mode}
           question={question}
           selectedAnswers={state.selectedAnswers}

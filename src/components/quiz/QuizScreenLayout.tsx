@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ export function QuizRoot({ screenName, children }: RootProps) {
 interface QuestionPageProps {
   /** Left part of the header row; the close button follows it. */
   header: ReactNode;
-  /** Changes with each question, so the page starts again from its top. */
+  /** Changes with each question, and the page scrolls back to its top. */
   pageKey: string;
   dialogVisible: boolean;
   onClose(): void;
@@ -54,24 +54,27 @@ export function QuestionPage({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const side = deviceFacts.isTablet ? layout.sideMarginTablet : 16;
+  const scroll = useRef<ScrollView>(null);
+  // Scrolling (even to where the page is) makes the browser lay the page out there and then, in
+  // the middle of the answer: only a page moved from its top goes back.
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    if (!scrolled.current) return;
+    scrolled.current = false;
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [pageKey]);
   return (
     <View style={styles.root}>
       <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: side }]}>
         <View style={styles.headerMain}>{header}</View>
-        <QuizPressable
-          testID="close-quiz"
-          accessibilityRole="button"
-          accessibilityLabel={label(quizLabels.closeQuiz)}
-          hitSlop={8}
-          ringRadius={16}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={32} color={theme.text2} />
-        </QuizPressable>
+        <CloseButton onPress={onClose} color={theme.text2} />
       </View>
       <ScrollView
-        key={pageKey}
+        ref={scroll}
+        onScroll={(event) => {
+          scrolled.current = event.nativeEvent.contentOffset.y > 0;
+        }}
+        scrollEventThrottle={100}
         style={styles.root}
         contentContainerStyle={[
           styles.page,
@@ -84,6 +87,29 @@ export function QuestionPage({
     </View>
   );
 }
+
+// Drawn once: the header around it changes with every answer and tick.
+const CloseButton = memo(function CloseButton({
+  onPress,
+  color,
+}: {
+  onPress(): void;
+  color: string;
+}) {
+  return (
+    <QuizPressable
+      testID="close-quiz"
+      accessibilityRole="button"
+      accessibilityLabel={label(quizLabels.closeQuiz)}
+      hitSlop={8}
+      ringRadius={16}
+      onPress={onPress}
+      style={styles.close}
+    >
+      <Ionicons name="close" size={32} color={color} />
+    </QuizPressable>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

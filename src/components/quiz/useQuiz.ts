@@ -4,14 +4,18 @@ import { useAuth } from '../../core/profileStore/ProfileContext';
 import { installBackGuard } from '../../navigation/backGuard';
 import { leaveQuizScreen, startPractice } from '../../navigation/quizStarts';
 import type { QuestionCategory } from '../../data/questions/types';
-import type { QuizOrigin, StackNavigation } from '../../navigation/types';
-import { createQuizController, type QuizController } from '../../core/quiz/controller';
+import type { QuizOrigin, Navigation } from '../../navigation/types';
+import {
+  createQuizController,
+  type QuizAuth,
+  type QuizController,
+} from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
 import type { PracticeKind, QuizMode, QuizState } from '../../core/quiz/types';
 
 interface Options {
   mode: QuizMode;
-  navigation: StackNavigation;
+  navigation: Navigation;
   kind?: PracticeKind;
   amount?: number;
   category?: QuestionCategory;
@@ -33,6 +37,25 @@ export interface QuizHandlers {
   tryAgain(): void;
   /** The results view's "Review the N you missed": this quiz is left for a review practice. */
   reviewMissed(): void;
+}
+
+/**
+ * Runs each call once the frame being drawn is on screen, in the order made. A quiz's saves and
+ * the tab bar's return change the app-wide state, which every mounted screen draws from: done in
+ * the same task they would hold back the results view the last answer opens.
+ */
+export function paintFirst(auth: QuizAuth, later = afterPaint): QuizAuth {
+  return {
+    user: auth.user,
+    status: auth.status,
+    updateProfile: (recipe) => later(() => auth.updateProfile(recipe)),
+    fullScreenMode: (on) => later(() => auth.fullScreenMode(on)),
+  };
+}
+
+/** The next frame's start comes before its paint; a task queued then runs after it. */
+function afterPaint(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 function handlersFor(
@@ -70,7 +93,7 @@ export function useQuiz({ mode, navigation, kind, amount, category, from }: Opti
       kind,
       amount,
       category,
-      auth,
+      auth: paintFirst(auth),
       onLeave: (latest) => {
         if (!reviewNext.current) return leaveQuizScreen(navigation, mode, from);
         // The attempt of this quiz is closed; the review takes the quiz's place.
@@ -84,7 +107,7 @@ export function useQuiz({ mode, navigation, kind, amount, category, from }: Opti
   const handlers = useMemo(() => handlersFor(controller, reviewNext), [controller, reviewNext]);
 
   useLayoutEffect(() => {
-    controller.setAuth(auth);
+    controller.setAuth(paintFirst(auth));
   }, [controller, auth]);
 
   // The first draw waits for the stored profile, so the user's settings apply.

@@ -4,7 +4,7 @@ import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { PieChart } from 'react-native-gifted-charts';
+import { PieChart } from '../charts';
 
 interface Props {
   resultNumberOk: number;

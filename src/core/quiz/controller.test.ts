@@ -87,6 +87,7 @@ async function setup({
     stored,
     lastAttempt,
     state: controller.getState,
+    auth,
   };
 }
 
@@ -160,6 +161,26 @@ describe('exam', () => {
       expect(Object.values(end.categoryCounts).reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(ok);
     },
   );
+
+  test('the results show the time spent at once, with the save that stamps it still to come', async () => {
+    const { controller, state, auth, lastAttempt } = await setup({ mode: 'EXAM' });
+    const held: Parameters<typeof auth.updateProfile>[0][] = [];
+    controller.setAuth({ ...auth, user: auth.user, updateProfile: (recipe) => held.push(recipe) });
+    for (let i = 0; i < 30; i += 1) {
+      jest.advanceTimersByTime(2000);
+      play(controller, 'skip');
+    }
+    const shown = state();
+    expect(shown.timeSpentMs).toBe(30 * 2000);
+    expect((await lastAttempt()).attempt.status).not.toBe('COMPLETED');
+
+    // The save, once it runs, stamps the same end and draws nothing new.
+    held.forEach((recipe) => auth.updateProfile(recipe));
+    expect((await lastAttempt()).attempt.endDate).toBe(
+      new Date(START.getTime() + 30 * 2000).toISOString(),
+    );
+    expect(state()).toBe(shown);
+  });
 
   test('20 of 30 stores 66.66… unrounded and does not pass', async () => {
     const { controller, lastAttempt } = await setup({ mode: 'EXAM' });

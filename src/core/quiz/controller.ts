@@ -114,16 +114,13 @@ export function createQuizController(options: QuizControllerOptions): QuizContro
     questions: number,
     answers: readonly AnswerRecord[] = [],
   ) {
-    auth.updateProfile(
-      completeAttemptRecipe(
-        mode,
-        correct,
-        questions,
-        now(),
-        (timeSpentMs) => dispatch({ type: 'attemptFinished', run, timeSpentMs }),
-        answers,
-      ),
-    );
+    const at = now();
+    const finished = (timeSpentMs: number) =>
+      dispatch({ type: 'attemptFinished', run, timeSpentMs });
+    // The results show the time at once, also where the save that stamps it comes later.
+    const attempt = latestAttempt(auth.user, mode);
+    if (attempt) finished(Math.max(0, durationOf({ ...attempt, endDate: at }) ?? 0));
+    auth.updateProfile(completeAttemptRecipe(mode, correct, questions, at, finished, answers));
   }
 
   /** The exam's one ticker for the life of the screen; a new question does not restart it. */

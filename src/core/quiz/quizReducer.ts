@@ -288,6 +288,7 @@ export function quizReducer(state: QuizState, event: QuizEvent): Transition {
 
     case 'attemptFinished':
       if (event.run !== state.run || !state.quizFinished) return noEffects(state);
+      if (event.timeSpentMs === state.timeSpentMs) return noEffects(state);
       return noEffects({ ...state, timeSpentMs: event.timeSpentMs });
   }
 }

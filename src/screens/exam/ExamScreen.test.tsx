@@ -71,6 +71,10 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
   await screen.findByTestId('results-view');
   expect(screen.getByTestId('results-score')).toHaveTextContent('50%');
   expect(screen.getByText('0:01:43')).toBeTruthy();
+  // The tab bar and the save follow once the results are on screen.
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
   expect(auth().fullscreen).toBe(false);
 
   const [attempt] = JSON.parse(store.data.get(PROFILE_KEY)!).attemptsExam;

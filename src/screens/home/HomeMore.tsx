@@ -9,7 +9,7 @@ import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
 import { useFocusEffect } from '../../navigation/focus';
-import type { StackNavigation } from '../../navigation/types';
+import type { Navigation } from '../../navigation/types';
 import type { AttemptType } from '../../core/types';
 import { curiositiesEN, curiositiesES, type Curiosity } from '../../data/curiosities';
 import { jokesEN, jokesES, type Joke } from '../../data/jokes';
@@ -42,7 +42,7 @@ export function goLink(kind: string): void {
  * The home screen below its first screenful: trophies, videos, the curiosity, the exam box and
  * the comic. The web build fetches it just after the first frame.
  */
-export default function HomeMore({ navigation }: { navigation: StackNavigation }) {
+export default function HomeMore({ navigation }: { navigation: Navigation }) {
   const auth = useAuth();
   const { user } = auth;
   const tablet = deviceFacts.isTablet;

@@ -9,7 +9,7 @@ import { startPractice } from '../../navigation/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { screenLoaders } from '../../navigation/screenLoaders';
+import { fetchPart } from '../../navigation/fetchLater';
 import type { ScreenProps } from '../../navigation/types';
 import { getTranslation, texts } from '../../i18n';
 import { layout, palette } from '../../theme/colors';
@@ -34,7 +34,7 @@ const AMOUNTS = [15, 30, 60] as const;
 
 // Below the greeting and the practice box, drawn just after the first frame while the screen is
 // still fading in; on the web its code arrives then too.
-const HomeMore = lazyScreen(screenLoaders.HomeMore, { placeholder: 'none' });
+const HomeMore = lazyScreen(() => fetchPart('HomeMore'), { placeholder: 'none' });
 
 export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const theme = useTheme();

@@ -32,6 +32,10 @@ function PracticeStack() {
   );
 }
 
+/** A quiz's saves wait until the frame it draws is on screen. */
+const nextPaint = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
 function renderPractice(settings: Settings, favorites: number[] = []) {
   const profile = fixtureProfile({ randomQuestions: false, ...settings }, favorites);
   const store = memoryStore({ [PROFILE_KEY]: serializeProfile(profile) });
@@ -85,7 +89,10 @@ test('a practice of 15 with explanations, a favourite, and the results', async (
   fireEvent.press(screen.getByText('Next'));
 
   for (let i = 3; i < 15; i += 1) fireEvent.press(screen.getByText('Skip'));
-  await screen.findByTestId('results-view');
+  expect(screen.getByTestId('results-view')).toBeTruthy();
+  // The tab bar and the save follow once the results are on screen.
+  expect(auth().fullscreen).toBe(true);
+  await nextPaint();
   expect(auth().fullscreen).toBe(false);
 
   const profile = stored();
@@ -94,6 +101,7 @@ test('a practice of 15 with explanations, a favourite, and the results', async (
   expect(profile.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 20 });
 
   fireEvent.press(screen.getByTestId('results-exit'));
+  await nextPaint();
   await screen.findByTestId('screen-PracticeScreen');
   // The favourite starred during the quiz brings the star to the new page.
   expect(screen.getByTestId('practice-favorites')).toBeTruthy();
@@ -127,6 +135,7 @@ test('the exit dialog: Cancel goes on, Accept leaves the attempt incomplete', as
   await waitFor(() => expect(screen.queryByText('ALERT!')).toBeNull());
   fireEvent.press(screen.getByTestId('close-quiz'));
   fireEvent.press(screen.getByText('Accept'));
+  await nextPaint();
   await screen.findByTestId('screen-PracticeScreen');
   const [attempt] = stored().attemptsPractice;
   expect(attempt.status).toBe('INCOMPLETED');
@@ -154,9 +163,11 @@ test('removing every favourite during a favourites quiz: it goes on, then offers
   }
   // Both questions drawn at the start were asked, whatever became of the list.
   expect(asked.sort()).toEqual([1, 3]);
+  await nextPaint();
   await screen.findByTestId('results-view');
   expect(screen.queryByTestId('results-try-again')).toBeNull();
   expect(screen.getByTestId('results-exit')).toBeTruthy();
+  await nextPaint();
   const profile = stored();
   expect(profile.favorites).toEqual([]);
   expect(profile.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 0 });
@@ -208,7 +219,8 @@ test('mistakes come back: explained when there are none, then a review of them f
   for (let i = 1; i < 15; i += 1) fireEvent.press(screen.getByText('Skip'));
   await screen.findByTestId('results-view');
   // One wrong and fourteen skipped: all fifteen are not known.
-  expect(Object.keys(stored().memory)).toHaveLength(15);
+  // The save waits for the results to be painted.
+  await waitFor(() => expect(Object.keys(stored().memory ?? {})).toHaveLength(15));
 
   fireEvent.press(screen.getByText('Review the 15 you missed'));
   await waitFor(() => expect(stored().attemptsPractice).toHaveLength(2));

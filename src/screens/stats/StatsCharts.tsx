@@ -1,7 +1,7 @@
 // The chart drawing of the stats page. Loaded on its own when the Stats tab first shows,
 // so the chart library stays out of the start-up bundle.
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { BarChart, LineChart, PieChart } from 'react-native-gifted-charts';
+import { BarChart, LineChart, PieChart } from '../../components/charts';
 
 import { palette } from '../../theme/colors';
 import {
