@@ -89,9 +89,10 @@ export const QuestionCard = memo(function QuestionCard({
   const questionRef = useRef<View>(null);
   const verdictRef = useRef<View>(null);
 
+  // The card stays mounted from one question to the next, so each new question moves it.
   useEffect(() => {
     if (focusOnShow) moveFocus(questionRef.current);
-  }, [focusOnShow]);
+  }, [focusOnShow, question.id]);
   // The judged options are disabled and drop the focus: hand it to the verdict.
   useEffect(() => {
     if (marked) moveFocus(verdictRef.current);
