@@ -24,9 +24,9 @@ jest.mock('../data/questions', () => {
 // Metro gives each build its own focus hook; Jest resolves the phones' one, so the web half of
 // this file switches to the web's.
 let mockWebFocus = false;
-jest.mock('./focus', () => {
-  const phones = jest.requireActual('./focus');
-  const web = jest.requireActual('./focus.web');
+jest.mock('./api/focus', () => {
+  const phones = jest.requireActual('./api/focus');
+  const web = jest.requireActual('./api/focus.web');
   return {
     useFocusEffect: (effect: () => void) => (mockWebFocus ? web : phones).useFocusEffect(effect),
   };

@@ -25,7 +25,7 @@ import {
   usePreload,
   useStoreGrace,
 } from './screens';
-import type { RouteName, ScreenProps, StackParamList, TabName, TabParamList } from './types';
+import type { RouteName, ScreenProps, StackParamList, TabName, TabParamList } from './api/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

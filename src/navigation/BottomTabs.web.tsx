@@ -7,7 +7,7 @@ import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { useAuth } from '../core/auth/AuthContext';
 import { deviceFacts } from '../core/device';
-import { ScreenFocusContext } from './focus.web';
+import { ScreenFocusContext } from './api/focus.web';
 import { TAB_ORDER, tabButton } from './routes';
 import {
   SCREENS,
@@ -19,7 +19,7 @@ import {
   useStoreGrace,
 } from './screens';
 import { initialTabsState, tabsReducer, type StackRoute, type TabsAction } from './tabsState';
-import type { Navigation, RouteName, TabName } from './types';
+import type { Navigation, RouteName, TabName } from './api/types';
 
 // The web build draws its tabs and stacks itself. The navigation library's tab bar, stacks and
 // container cost about as much start-up time as the rest of the first frame together, and every

@@ -6,9 +6,18 @@ import HomeScreen from '../screens/home/HomeScreen';
 import { layout, palette } from '../theme/colors';
 import { useAuth } from '../core/auth/AuthContext';
 import type { AuthStatus } from '../core/types';
+import { fetchPart } from './fetchLater';
 import { lazyScreen, preloadAfterFirstFrame, type LazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, ROUTES } from './routes';
-import type { RouteName, ScreenProps } from './types';
+import type { RouteName, ScreenProps } from './api/types';
+
+// Below the home's first screenful, drawn just after the first frame; on the web its code
+// arrives then too.
+const HomeMore = lazyScreen(() => fetchPart('HomeMore'), { placeholder: 'none' });
+
+function Home(props: ScreenProps<'HomeScreen'>) {
+  return <HomeScreen {...props} More={HomeMore} />;
+}
 
 // The home screen comes with the first frame; the rest, and the question banks, arrive right
 // after it (or on the first visit, should that come sooner).
@@ -18,7 +27,7 @@ const LAZY_SCREENS: LazyScreen<ScreenProps<any>>[] = [];
 export const SCREENS = Object.fromEntries(
   ROUTE_NAMES.map((name) => {
     const { load, bank } = ROUTES[name];
-    if (!load) return [name, HomeScreen];
+    if (!load) return [name, Home];
     const screen = lazyScreen(load, { bank });
     LAZY_SCREENS.push(screen);
     return [name, screen];

@@ -1,5 +1,5 @@
 import { initialTabsState, tabsReducer, type TabsAction, type TabsState } from './tabsState';
-import type { TabName } from './types';
+import type { TabName } from './api/types';
 
 const names = (state: TabsState, tab: TabName = state.tab) => state.stacks[tab].map((r) => r.name);
 const run = (...actions: TabsAction[]) => actions.reduce(tabsReducer, initialTabsState());

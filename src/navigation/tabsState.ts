@@ -1,5 +1,5 @@
 import { TAB_ORDER, TAB_ROUTES } from './routes';
-import type { RouteName, TabName } from './types';
+import type { RouteName, TabName } from './api/types';
 
 export interface StackRoute {
   key: string;

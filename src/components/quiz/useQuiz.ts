@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAuth } from '../../core/auth/AuthContext';
-import { installBackGuard } from '../../navigation/backGuard';
-import { leaveQuizScreen } from '../../navigation/quizStarts';
-import type { QuizOrigin, Navigation } from '../../navigation/types';
+import { installBackGuard } from '../../navigation/api/backGuard';
+import { leaveQuizScreen } from '../../navigation/api/quizStarts';
+import type { QuizOrigin, Navigation } from '../../navigation/api/types';
 import { createQuizController, type QuizController } from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
 import type { PracticeKind, QuizMode, QuizState } from '../../core/quiz/types';

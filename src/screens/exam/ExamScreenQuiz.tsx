@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import { getTranslation, texts } from '../../i18n';
 import { useTheme } from '../../theme/ThemeContext';
 import { CircularProgress } from '../../components/quiz/CircularProgress';

@@ -7,7 +7,7 @@ import { Ionicons } from '../../components/Icon';
 import { useAuth } from '../../core/auth/AuthContext';
 import { deviceFacts } from '../../core/device';
 import { clearFavoritesRecipe, getFullFavoritesList, useFavorites } from '../../core/favorites';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import type { Profile } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { getTranslation, texts } from '../../i18n';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { ScreenProps, StackParamList } from '../../navigation/types';
+import type { ScreenProps, StackParamList } from '../../navigation/api/types';
 import { PROFILE_KEY } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import { beginAttempt, defaultProfile, finishAttempt, refreshResults } from '../../core/profile';
@@ -12,6 +12,7 @@ import { curiositiesEN } from '../../data/curiosities';
 import { jokes } from '../../data/jokes';
 import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/resources';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import HomeMore from './HomeMore';
 import HomeScreen from './HomeScreen';
 import { RandomCuriosity } from './RandomCuriosity';
 
@@ -31,10 +32,15 @@ function QuizStub({
   );
 }
 
+// The shell hands the home its lower part; here it comes at once.
+function HomeWithMore(props: ScreenProps<'HomeScreen'>) {
+  return <HomeScreen {...props} More={HomeMore} />;
+}
+
 function HomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="HomeScreen" component={HomeWithMore} />
       <Stack.Screen name="PracticeScreenQuiz" component={QuizStub} />
       <Stack.Screen name="ExamScreenQuiz" component={QuizStub} />
     </Stack.Navigator>

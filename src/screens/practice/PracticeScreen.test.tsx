@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { StackParamList } from '../../navigation/types';
+import type { StackParamList } from '../../navigation/api/types';
 import { PROFILE_KEY, serializeProfile } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import type { Settings } from '../../core/types';

@@ -1,6 +1,6 @@
 import { useAuth } from '../../core/auth/AuthContext';
 import { useFavorites } from '../../core/favorites';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import type { Profile } from '../../core/types';
 import { getQuestionCategory, getQuestionCategoryColor } from '../../data/categories';
 import type { Question } from '../../data/questions/types';

@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { ScreenProps, StackParamList } from '../../navigation/types';
+import type { ScreenProps, StackParamList } from '../../navigation/api/types';
 import { defaultProfile } from '../../core/profile';
 import type { Profile } from '../../core/types';
 import { contentData, coursesES, linkEN, linkES } from '../../data/resources';

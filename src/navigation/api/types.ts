@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PracticeKind } from '../core/quiz/types';
+import type { PracticeKind } from '../../core/quiz/types';
 
 /** The screen a quiz returns to when it is left. */
 export type QuizOrigin = 'HomeScreen' | 'ExamScreen' | 'PracticeScreen';
