@@ -1,8 +1,23 @@
-// Resolved by the type checker and by Jest; Metro picks backGuard.web.ts or backGuard.native.ts.
 /**
- * While a quiz shows its questions, the platform's back action calls `onBack` instead of leaving.
- * Returns the release.
+ * While a quiz shows its questions, the platform's back action (the browser's back and forward,
+ * Android's back button) opens its exit dialog instead of leaving. The quiz installs its handler
+ * here; the shell asks `takeBack` first on every such press.
  */
-export type InstallBackGuard = (onBack: () => void) => () => void;
+const handlers: (() => void)[] = [];
 
-export { installBackGuard } from './backGuard.native';
+/** Routes the platform's back to `onBack` until the returned release is called. */
+export function installBackGuard(onBack: () => void): () => void {
+  const handler = () => onBack();
+  handlers.push(handler);
+  return () => {
+    const at = handlers.indexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+  };
+}
+
+/** Hands a back press to the latest guard; false when no quiz is guarding. */
+export function takeBack(): boolean {
+  const handler = handlers.at(-1);
+  handler?.();
+  return handler !== undefined;
+}
