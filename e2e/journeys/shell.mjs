@@ -4,6 +4,7 @@ import {
   appStarted,
   assert,
   assertNoPageErrors,
+  byTestId,
   openApp,
   shot,
   storedProfile,
@@ -86,8 +87,9 @@ export default [
       });
       await appStarted(page);
       await visitTabs(page);
+      // The reload opens the tab it was on, the settings.
       await page.reload();
-      await appStarted(page);
+      await byTestId(page, 'screen-UserScreen');
       const after = await page.evaluate(() => localStorage.getItem('user'));
       assert(after === text, 'the stored profile changed without a save');
       assertNoPageErrors(errors);
