@@ -1,6 +1,3 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
 import { AuthProvider } from './src/core/auth/AuthContext';
 import BottomTabs from './src/navigation/BottomTabs';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
@@ -9,16 +6,7 @@ import { SafeAreaRoot } from './src/components/SafeAreaRoot';
 import { SaveErrorNotice } from './src/components/SaveErrorNotice';
 import { ThemeProvider } from './src/theme/ThemeContext';
 
-function useSwallowHardwareBack() {
-  useEffect(() => {
-    // Every press counts as handled: screens offer their own back and exit controls.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
-}
-
 export default function App() {
-  useSwallowHardwareBack();
   return (
     <SafeAreaRoot>
       <ErrorBoundary>
