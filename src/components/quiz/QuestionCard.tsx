@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { AttemptType } from '../../core/types';
 import { RichText } from '../RichText';
 import { deviceFacts } from '../../core/device';
 import type { Question } from '../../data/questions/types';
@@ -15,7 +16,6 @@ import {
   isCorrectOption,
   type Selection,
 } from '../../core/quiz/judge';
-import type { QuizMode } from '../../core/quiz/types';
 import { ExplanationBlock } from './/ExplanationBlock';
 import { OptionButton } from './/OptionButton';
 import { QuizPressable } from './/QuizPressable';
@@ -26,7 +26,7 @@ export interface CategoryLabel {
 }
 
 export interface QuestionCardProps {
-  mode: QuizMode;
+  mode: AttemptType;
   question: Question;
   selectedAnswers: Selection;
   /** Practice: judged; the card is locked and marked until the user moves on. */

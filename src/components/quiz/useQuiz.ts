@@ -1,15 +1,16 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import type { AttemptType } from '../../core/types';
 import { useAuth } from '../../core/auth/AuthContext';
 import { installBackGuard } from '../../navigation/api/backGuard';
 import { leaveQuizScreen } from '../../navigation/api/quizStarts';
 import type { QuizOrigin, Navigation } from '../../navigation/api/types';
 import { createQuizController, type QuizController } from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
-import type { PracticeKind, QuizMode, QuizState } from '../../core/quiz/types';
+import type { PracticeKind, QuizState } from '../../core/quiz/types';
 
 interface Options {
-  mode: QuizMode;
+  mode: AttemptType;
   navigation: Navigation;
   kind?: PracticeKind;
   amount?: number;

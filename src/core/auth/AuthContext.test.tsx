@@ -14,15 +14,6 @@ function Status() {
 }
 
 describe('AuthProvider', () => {
-  test('writeError without text stores the fixed fallback', async () => {
-    const { auth } = renderWithProviders(<Status />, { navigation: false });
-    await screen.findByText('not-authenticated:-');
-    act(() => auth().writeError(''));
-    expect(auth().errorMessage).toBe('Información incorrecta');
-    act(() => auth().removeError());
-    expect(auth().errorMessage).toBe('');
-  });
-
   test('a store that answers at once gives the first frame the stored profile, and saves after it', async () => {
     const profile = defaultProfile();
     beginAttempt(profile, 'PRACTICE', new Date());

@@ -15,7 +15,6 @@ import { writerLock } from '../writerLock';
 import type { AuthState, Profile } from '../types';
 import { authReducer, initialAuthState, type AuthAction } from './authReducer';
 import {
-  DEFAULT_ERROR_TEXT,
   ProfileSession,
   SAVE_ERROR_TEXT,
   type ProfileRecipe,
@@ -23,14 +22,10 @@ import {
 } from './session';
 
 export interface AuthContextValue extends AuthState {
-  /** Publishes the record, recomputes its counters and writes it; returns at once. */
-  saveInfo(profile: Profile): void;
   /** Changes the held profile (or builds one); safe to call before the start-up read has ended. */
   updateProfile(recipe: ProfileRecipe): void;
   /** Replaces the profile with an imported one, keeping the replaced one for recovery. */
   importProfile(profile: Profile): void;
-  removeError(): void;
-  writeError(text?: string): void;
   fullScreenMode(on: boolean): void;
   /** True from a failed save until a later save succeeds or the user dismisses the notice. */
   saveFailed: boolean;
@@ -91,16 +86,10 @@ export function AuthProvider({ children, store = deviceStore, hooks = appHooks }
     void session.checkUser();
   }, [session]);
 
-  const saveInfo = useCallback((profile: Profile) => session.save(profile), [session]);
   const updateProfile = useCallback((recipe: ProfileRecipe) => session.update(recipe), [session]);
   const importProfile = useCallback(
     (profile: Profile) => session.replaceProfile(profile),
     [session],
-  );
-  const removeError = useCallback(() => dispatch({ type: 'removeError' }), []);
-  const writeError = useCallback(
-    (text?: string) => dispatch({ type: 'addError', payload: text ? text : DEFAULT_ERROR_TEXT }),
-    [],
   );
   const fullScreenMode = useCallback((on: boolean) => {
     try {
@@ -114,22 +103,16 @@ export function AuthProvider({ children, store = deviceStore, hooks = appHooks }
   const value = useMemo<AuthContextValue>(
     () => ({
       ...state,
-      saveInfo,
       updateProfile,
       importProfile,
-      removeError,
-      writeError,
       fullScreenMode,
       saveFailed,
       dismissSaveFailed,
     }),
     [
       state,
-      saveInfo,
       updateProfile,
       importProfile,
-      removeError,
-      writeError,
       fullScreenMode,
       saveFailed,
       dismissSaveFailed,

@@ -4,7 +4,6 @@ export type AuthAction =
   | { type: 'saveInfo'; payload: Profile }
   | { type: 'notAuthenticated' }
   | { type: 'addError'; payload: string }
-  | { type: 'removeError' }
   | { type: 'fullScreenMode'; payload: boolean };
 
 export const initialAuthState: AuthState = {
@@ -25,8 +24,6 @@ export function authReducer(state: AuthState, action: AuthAction | { type: strin
       // The held profile stays: dropping it would let the next save replace the stored history
       // with a fresh default profile.
       return { ...state, status: 'not-authenticated', errorMessage: a.payload };
-    case 'removeError':
-      return { ...state, errorMessage: '' };
     case 'fullScreenMode':
       return { ...state, fullscreen: a.payload };
     default:

@@ -446,7 +446,6 @@ describe('operations asked for while the start-up read runs', () => {
 
 describe('authReducer', () => {
   test.each([
-    [{ type: 'removeError' }, { errorMessage: '' }],
     [{ type: 'fullScreenMode', payload: true }, { fullscreen: true }],
     [
       { type: 'notAuthenticated' },

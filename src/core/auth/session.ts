@@ -5,7 +5,6 @@ import type { Profile } from '../types';
 import type { AuthAction } from './authReducer';
 
 export const SAVE_ERROR_TEXT = 'Se ha producido un error, inténtalo de nuevo.';
-export const DEFAULT_ERROR_TEXT = 'Información incorrecta';
 
 /** A failed start-up read is tried again after these pauses before the store counts as unreadable. */
 const READ_RETRY_DELAYS_MS = [100, 400];

@@ -8,7 +8,7 @@ import type { Question } from '../../data/questions/types';
 import { shuffleQuestions } from './draw';
 import { FASTER_STEP_MS, initialQuizState, quizReducer } from './quizReducer';
 import { systemScheduler, type Scheduler } from './scheduler';
-import type { PracticeKind, QuizEffect, QuizEvent, QuizMode, QuizState } from './types';
+import type { PracticeKind, QuizEffect, QuizEvent, QuizState } from './types';
 
 const TICK_MS = 1000;
 
@@ -21,7 +21,7 @@ export interface QuizAuth {
 }
 
 export interface QuizControllerOptions {
-  mode: QuizMode;
+  mode: AttemptType;
   /** Practice only. */
   kind?: PracticeKind;
   amount?: number;

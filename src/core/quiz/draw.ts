@@ -1,12 +1,12 @@
-import type { Profile } from '../types';
+import type { AttemptType, Profile } from '../types';
 import type { Question } from '../../data/questions/types';
 import { shuffle } from '../../utils/shuffle';
-import type { PracticeKind, QuizMode } from './types';
+import type { PracticeKind } from './types';
 
 export const EXAM_SIZE = 30;
 
 export interface DrawInput {
-  mode: QuizMode;
+  mode: AttemptType;
   /** The active bank; never changed. */
   bank: readonly Question[];
   profile: Profile | null;

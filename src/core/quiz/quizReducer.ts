@@ -1,3 +1,4 @@
+import type { AttemptType } from '../types';
 import { CATEGORY_COUNTERS } from '../../data/categories';
 import type { Question } from '../../data/questions/types';
 import {
@@ -9,14 +10,7 @@ import {
   saveAnswers,
   slotCount,
 } from './judge';
-import type {
-  CategoryCounts,
-  QuizEffect,
-  QuizEvent,
-  QuizMode,
-  QuizState,
-  Transition,
-} from './types';
+import type { CategoryCounts, QuizEffect, QuizEvent, QuizState, Transition } from './types';
 
 export const EXAM_SECONDS = 93;
 export const FASTER_STEP_MS = 800;
@@ -27,7 +21,7 @@ export function emptyCategoryCounts(): CategoryCounts {
   return counts;
 }
 
-export function initialQuizState(mode: QuizMode): QuizState {
+export function initialQuizState(mode: AttemptType): QuizState {
   return {
     mode,
     ready: false,
@@ -36,7 +30,6 @@ export function initialQuizState(mode: QuizMode): QuizState {
     currentIndex: 0,
     secondsRemaining: EXAM_SECONDS,
     selectedAnswers: NO_SELECTION,
-    answered: false,
     disabled: false,
     resultNumberOk: 0,
     resultNumberWrong: 0,
@@ -81,7 +74,6 @@ function finish(state: QuizState, effects: QuizEffect[]): Transition {
     quizFinished: true,
     resultNumberNotAnswer: questions - state.resultNumberOk - state.resultNumberWrong,
     selectedAnswers: NO_SELECTION,
-    answered: false,
     disabled: false,
     stepPending: false,
     // A dialog opened just before the end goes away with the question it was in front of.
@@ -100,7 +92,6 @@ function advance(state: QuizState, effects: QuizEffect[] = []): Transition {
       ...state,
       currentIndex: state.currentIndex + 1,
       selectedAnswers: NO_SELECTION,
-      answered: false,
       disabled: false,
       stepPending: false,
       secondsRemaining: EXAM_SECONDS,
@@ -143,7 +134,6 @@ function judge(
     ...counted,
     selectedAnswers: selected,
     disabled: true,
-    answered: true,
   };
   if (!state.faster) return { state: locked, effects: [] };
   return {

@@ -1,8 +1,7 @@
 import type { CategoryCounter } from '../../data/categories';
 import type { Question } from '../../data/questions/types';
+import type { AttemptType } from '../types';
 import type { Selection } from './judge';
-
-export type QuizMode = 'EXAM' | 'PRACTICE';
 
 /** What a practice draws: the first questions of the bank, or every favourite. */
 export type PracticeKind = 'BANK' | 'FAVORITES';
@@ -10,7 +9,7 @@ export type PracticeKind = 'BANK' | 'FAVORITES';
 export type CategoryCounts = Record<CategoryCounter, number>;
 
 export interface QuizState {
-  mode: QuizMode;
+  mode: AttemptType;
   /** False until the first draw; the screen shows nothing of the quiz before it. */
   ready: boolean;
   /** Faster practice: no explanations, an automatic step after each judgement. */
@@ -20,8 +19,6 @@ export interface QuizState {
   /** Exam only. */
   secondsRemaining: number;
   selectedAnswers: Selection;
-  /** Practice: the question shown has been judged and its feedback is on show. */
-  answered: boolean;
   /** Practice: the card is locked after a judgement. */
   disabled: boolean;
   resultNumberOk: number;
