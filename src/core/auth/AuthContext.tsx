@@ -14,12 +14,7 @@ import type { KeyValueStore } from '../store';
 import { writerLock } from '../writerLock';
 import type { AuthState, Profile } from '../types';
 import { authReducer, initialAuthState, type AuthAction } from './authReducer';
-import {
-  ProfileSession,
-  SAVE_ERROR_TEXT,
-  type ProfileRecipe,
-  type SessionHooks,
-} from './session';
+import { ProfileSession, SAVE_ERROR_TEXT, type ProfileRecipe, type SessionHooks } from './session';
 
 export interface AuthContextValue extends AuthState {
   /** Changes the held profile (or builds one); safe to call before the start-up read has ended. */
@@ -109,14 +104,7 @@ export function AuthProvider({ children, store = deviceStore, hooks = appHooks }
       saveFailed,
       dismissSaveFailed,
     }),
-    [
-      state,
-      updateProfile,
-      importProfile,
-      fullScreenMode,
-      saveFailed,
-      dismissSaveFailed,
-    ],
+    [state, updateProfile, importProfile, fullScreenMode, saveFailed, dismissSaveFailed],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
