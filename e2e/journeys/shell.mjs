@@ -10,12 +10,13 @@ import {
   storedProfile,
 } from '../lib/app.mjs';
 
+// Each tab by the name it is read out with, and the screen it opens.
 const TABS = [
-  ['HomeStack', 'screen-HomeScreen'],
-  ['PracticeStack', 'screen-PracticeScreen'],
-  ['ExamStack', 'screen-ExamScreen'],
-  ['StatsStack', 'screen-StatsScreen'],
-  ['UserStack', 'screen-UserScreen'],
+  ['Home', 'screen-HomeScreen'],
+  ['Practice', 'screen-PracticeScreen'],
+  ['Exam', 'screen-ExamScreen'],
+  ['Stats', 'screen-StatsScreen'],
+  ['Settings', 'screen-UserScreen'],
 ];
 
 const savedProfile = {
@@ -49,7 +50,7 @@ const savedProfile = {
 
 async function visitTabs(page) {
   for (const [tab, screen] of TABS) {
-    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
     await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10_000 });
   }
 }
