@@ -46,14 +46,14 @@ beforeAll(() => setDeviceFacts({ isTablet: false, windowWidth: 390 }));
 
 test('the page counts the bank and shows the star only when favourites exist', async () => {
   renderPractice({});
-  await screen.findByTestId('practice-15');
+  await screen.findByRole('button', { name: '15' });
   expect(screen.getByText(/- 40 questions \+ explanations\./)).toBeTruthy();
-  expect(screen.queryByTestId('practice-favorites')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'My favorites' })).toBeNull();
 });
 
 test('a practice of 15 with explanations, a favourite, and the results', async () => {
   const { stored, auth } = renderPractice({ showQuestionCategoryLabel: true });
-  fireEvent.press(await screen.findByTestId('practice-15'));
+  fireEvent.press(await screen.findByRole('button', { name: '15' }));
   await screen.findByTestId('screen-PracticeScreenQuiz');
   expect(auth().fullscreen).toBe(true);
 
@@ -93,17 +93,17 @@ test('a practice of 15 with explanations, a favourite, and the results', async (
   expect(profile.attemptsPractice).toHaveLength(1);
   expect(profile.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 20 });
 
-  fireEvent.press(screen.getByTestId('results-exit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
   await screen.findByTestId('screen-PracticeScreen');
   // The favourite starred during the quiz brings the star to the new page.
-  expect(screen.getByTestId('practice-favorites')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'My favorites' })).toBeTruthy();
 });
 
 test('faster practice moves on by itself 800 ms after each judgement', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   try {
     renderPractice({ fasterPracticeMode: true });
-    fireEvent.press(await screen.findByTestId('practice-15'));
+    fireEvent.press(await screen.findByRole('button', { name: '15' }));
     await screen.findByTestId('screen-PracticeScreenQuiz');
     expect(screen.queryByTestId('skip-button')).toBeNull();
     fireEvent.press(option(1));
@@ -119,13 +119,13 @@ test('faster practice moves on by itself 800 ms after each judgement', async () 
 
 test('the exit dialog: Cancel goes on, Accept leaves the attempt incomplete', async () => {
   const { stored } = renderPractice({});
-  fireEvent.press(await screen.findByTestId('practice-30'));
+  fireEvent.press(await screen.findByRole('button', { name: '30' }));
   await screen.findByTestId('screen-PracticeScreenQuiz');
-  fireEvent.press(screen.getByTestId('close-quiz'));
+  fireEvent.press(screen.getByRole('button', { name: 'Leave the quiz' }));
   expect(screen.getByText('ALERT!')).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel'));
   await waitFor(() => expect(screen.queryByText('ALERT!')).toBeNull());
-  fireEvent.press(screen.getByTestId('close-quiz'));
+  fireEvent.press(screen.getByRole('button', { name: 'Leave the quiz' }));
   fireEvent.press(screen.getByText('Accept'));
   await screen.findByTestId('screen-PracticeScreen');
   const [attempt] = stored().attemptsPractice;
@@ -136,7 +136,7 @@ test('the exit dialog: Cancel goes on, Accept leaves the attempt incomplete', as
 
 test('removing every favourite during a favourites quiz: it goes on, then offers no "Try again"', async () => {
   const { stored } = renderPractice({}, [3, 1]);
-  fireEvent.press(await screen.findByTestId('practice-favorites'));
+  fireEvent.press(await screen.findByRole('button', { name: 'My favorites' }));
   await screen.findByTestId('screen-PracticeScreenQuiz');
   const asked: number[] = [];
   for (let i = 0; i < 2; i += 1) {
@@ -155,8 +155,8 @@ test('removing every favourite during a favourites quiz: it goes on, then offers
   // Both questions drawn at the start were asked, whatever became of the list.
   expect(asked.sort()).toEqual([1, 3]);
   await screen.findByTestId('results-view');
-  expect(screen.queryByTestId('results-try-again')).toBeNull();
-  expect(screen.getByTestId('results-exit')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Exit' })).toBeTruthy();
   const profile = stored();
   expect(profile.favorites).toEqual([]);
   expect(profile.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 0 });
