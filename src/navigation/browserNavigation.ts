@@ -30,7 +30,10 @@ const HEADING_WAIT_FRAMES = 180;
 function focusScreen(key: string): () => void {
   let frame = 0;
   let handle = 0;
+  const before = document.activeElement;
   const attempt = () => {
+    // Someone already moved on (a tap, a key) while the screen was drawing: leave them there.
+    if (document.activeElement !== before && document.activeElement !== document.body) return;
     const root = document.getElementById(`route-${key}`);
     const heading = root?.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
     const target = heading ?? (frame >= HEADING_WAIT_FRAMES ? root : null);
