@@ -44,7 +44,14 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(base, 'index.html');
+      // Every address of the app (/stats, /exam/quiz) is the one page, which opens its screen;
+      // a missing file stays missing, so a lost chunk is not read as HTML.
+      if (existsSync(index)) file = index;
+      else if (!extname(pathname)) file = join(base, 'index.html');
+      else {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     // The length lets the app show how far the Python runtime's 13 MB have come.

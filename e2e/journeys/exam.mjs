@@ -162,8 +162,10 @@ export default [
       assert(attempt.status === 'INCOMPLETED' && attempt.score === 0, 'left, not completed');
       assert(attempt.endDate, 'a left exam gains an end instant');
       assertCounters(profile, 'EXAM', { completed: 0, incompleted: 1, passed: 0 });
-      // Once the quiz is gone, back stays on the page and changes nothing.
+      // Once the quiz is gone, back leads to the screen before the exam page, forward returns.
       await page.goBack();
+      await byTestId(page, 'screen-HomeScreen');
+      await page.goForward();
       await byTestId(page, 'screen-ExamScreen');
 
       // A reload mid-exam starts the app afresh; that attempt never gets an end instant.

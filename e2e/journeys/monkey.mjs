@@ -1,11 +1,41 @@
-import { PHONE, TABLET, appStarted, assert, openApp } from '../lib/app.mjs';
+import { createHash } from 'node:crypto';
+
+import { PHONE, TABLET, appStarted, assert, openApp, painted } from '../lib/app.mjs';
 import { assertProfileForm, profileText } from '../lib/profile.mjs';
 
-// Seeded, so a failure can be replayed. A longer run: node e2e/run.mjs monkey --monkey-seconds=600
-// (or MONKEY_SECONDS=600); another seed: MONKEY_SEED=7.
-const flag = process.argv.find((a) => a.startsWith('--monkey-seconds='));
-const SECONDS = Number(flag?.split('=')[1] ?? process.env.MONKEY_SECONDS ?? 60);
+// A run is a number of steps (taps, now and then a reload or the browser's back) drawn from a
+// seed, each taken once the page has settled from the one before, so a seed replays the same
+// run. `npm test` takes a short run; `npm run e2e:soak` a long one. By hand:
+// node e2e/run.mjs monkey --monkey-taps=3000 (or MONKEY_TAPS=3000); another seed: MONKEY_SEED=7.
+const flag = process.argv.find((a) => a.startsWith('--monkey-taps='));
+const TAPS = Number(flag?.split('=')[1] ?? process.env.MONKEY_TAPS ?? 150);
 const SEED = Number(process.env.MONKEY_SEED ?? 20261222);
+
+/**
+ * Waits until no screen is still fetching its code, then ends the fades under way (a control
+ * fading in is not there to tap yet, and how far a fade got would depend on the machine's
+ * speed) and waits for the paint.
+ */
+async function settle(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const loading = document.querySelector('[data-testid="screen-loading"]');
+        return !loading?.checkVisibility();
+      },
+      null,
+      { timeout: 20_000 },
+    )
+    .catch(() => {});
+  await page
+    .evaluate(() => {
+      for (const animation of document.getAnimations()) {
+        if (animation.effect?.getTiming().iterations !== Infinity) animation.finish();
+      }
+    })
+    .catch(() => {});
+  await painted(page).catch(() => {});
+}
 
 function random(seed) {
   let s = seed >>> 0;
@@ -63,6 +93,10 @@ function look() {
   return { top, failed: !!document.querySelector('[data-testid="error-screen"]'), controls };
 }
 
+/** A short fingerprint of the taps: two runs of one seed print the same. */
+const trailHash = (trail) =>
+  createHash('sha256').update(trail.join('\n')).digest('hex').slice(0, 12);
+
 function pick(rand, controls) {
   const weight = (c) => WEIGHTS.find(([re]) => re.test(c.id))?.[1] ?? 1;
   const total = controls.reduce((n, c) => n + weight(c), 0);
@@ -76,7 +110,7 @@ function pick(rand, controls) {
 
 async function monkey({ browser, baseURL, viewport, seed, storage, label }) {
   const rand = random(seed);
-  const { context, page, errors } = await openApp(browser, baseURL, { viewport });
+  const { context, page, errors } = await openApp(browser, baseURL, { viewport, seed });
   if (storage) {
     // Seeded by hand: a seeding script would also run on the pages outside the site that Back reaches.
     await appStarted(page);
@@ -100,20 +134,18 @@ async function monkey({ browser, baseURL, viewport, seed, storage, label }) {
   const fail = (why) => {
     throw new Error(`${why} (seed ${seed}); last taps:\n  ${trail.slice(-15).join('\n  ')}`);
   };
-  const deadline = Date.now() + SECONDS * 1000;
-  while (Date.now() < deadline) {
+  for (let step = 0; step < TAPS; step += 1) {
     if (errors.length) fail(`uncaught page error: ${errors[0].stack ?? errors[0]}`);
+    await settle(page);
     const roll = rand();
     if (roll < 0.01) {
       trail.push('reload');
+      // The reload opens the screen it was on (a quiz's intro).
       await page.reload();
-      await page
-        .getByTestId('screen-HomeScreen')
-        .first()
-        .waitFor({ state: 'attached', timeout: 20_000 });
+      await page.locator('[data-testid^="screen-"]:visible').first().waitFor({ timeout: 20_000 });
       continue;
     }
-    if (roll < 0.02) {
+    if (roll < 0.03) {
       trail.push('back');
       await page.goBack().catch(() => {});
       // Back from the first page leaves the site, as in any browser; come back like a user would.
@@ -138,7 +170,6 @@ async function monkey({ browser, baseURL, viewport, seed, storage, label }) {
     if (target.screen.endsWith('ScreenQuiz') && /^(option-|slot-\d+-option-)/.test(target.id))
       answers += 1;
     await page.mouse.click(target.x, target.y);
-    if (rand() < 0.2) await page.waitForTimeout(Math.floor(rand() * 400));
   }
   if (!page.url().startsWith(baseURL)) await page.goto(baseURL);
   await page.waitForTimeout(300);
@@ -147,7 +178,7 @@ async function monkey({ browser, baseURL, viewport, seed, storage, label }) {
 
   const taps = Object.values(perScreen).reduce((a, b) => a + b, 0);
   console.log(
-    `    monkey ${label}, seed ${seed}: ${taps} taps, ${answers} on answers; per screen ${JSON.stringify(perScreen)}`,
+    `    monkey ${label}, seed ${seed}: ${taps} taps (trail ${trailHash(trail)}), ${answers} on answers; per screen ${JSON.stringify(perScreen)}`,
   );
   const quizTaps = (perScreen.PracticeScreenQuiz ?? 0) + (perScreen.ExamScreenQuiz ?? 0);
   assert(quizTaps > 0 && answers > 0, `the run never answered in a quiz (seed ${seed})`);
@@ -162,11 +193,11 @@ async function monkey({ browser, baseURL, viewport, seed, storage, label }) {
 
 export default [
   {
-    name: `random taps on a phone for ${SECONDS} s, from a first start`,
+    name: `${TAPS} random steps on a phone, from a first start`,
     run: (ctx) => monkey({ ...ctx, viewport: PHONE, seed: SEED, label: 'phone' }),
   },
   {
-    name: `random taps on a tablet for ${SECONDS} s, with a history and favourites`,
+    name: `${TAPS} random steps on a tablet, with a history and favourites`,
     run: (ctx) =>
       monkey({
         ...ctx,

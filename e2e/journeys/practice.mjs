@@ -80,17 +80,25 @@ export default [
       });
       await openPractice(page, 'practice-15');
 
-      // Tab reaches the header controls, every option and the skip button, in that order.
+      // Opening the quiz puts the focus on the question; Tab reaches every option and the skip
+      // button in that order, Shift+Tab the header controls.
       const first = bank.get(await currentId(page));
       assert(first.id === 1, `the first question should be id 1, not ${first.id}`);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'question-text',
+      );
       const order = await tabOrder(page, 'skip-button');
-      const expected = [
-        'favorite-star',
-        'close-quiz',
-        ...first.options.map((_, i) => `option-${i}`),
-        'skip-button',
-      ];
+      const expected = [...first.options.map((_, i) => `option-${i}`), 'skip-button'];
       assert(inOrder(order, expected), `focus order ${order.join(', ')}`);
+      await page.getByTestId('question-text').focus();
+      await page.keyboard.press('Shift+Tab');
+      const before = await focusedTestId(page);
+      await page.keyboard.press('Shift+Tab');
+      const header = [await focusedTestId(page), before];
+      assert(
+        header.join() === 'favorite-star,close-quiz',
+        `before the question: ${header.join(', ')}`,
+      );
 
       // The browser's back button opens the exit dialog instead of leaving.
       await page.goBack();

@@ -8,7 +8,7 @@ import {
   textOf,
   waitForProfile,
 } from '../lib/app.mjs';
-import { openTab, pageshotJourneys, visibleScreen } from '../lib/pageshots.mjs';
+import { openTab, pageshotJourneys, visibleScreen, waitOpaque } from '../lib/pageshots.mjs';
 import { HISTORY } from '../lib/profile.mjs';
 
 const openSettings = (page) => openTab(page, 'UserStack', 'UserScreen');
@@ -61,8 +61,10 @@ export default [
       assert(profile.settings.goalDaily.timePracticing === 14, 'time goal not 14');
       assert(profile.settings.fasterPracticeMode === true, 'faster mode not on');
 
+      // The reload opens the settings again, at their address.
       await page.reload();
-      screen = await openSettings(page);
+      await waitOpaque(page, 'UserScreen');
+      screen = visibleScreen(page, 'UserScreen');
       assert(
         !(await switchOn(screen, 'randomQuestions')),
         'random questions back on after a reload',

@@ -4,17 +4,19 @@ import {
   appStarted,
   assert,
   assertNoPageErrors,
+  byTestId,
   openApp,
   shot,
   storedProfile,
 } from '../lib/app.mjs';
 
+// Each tab by the name it is read out with, and the screen it opens.
 const TABS = [
-  ['HomeStack', 'screen-HomeScreen'],
-  ['PracticeStack', 'screen-PracticeScreen'],
-  ['ExamStack', 'screen-ExamScreen'],
-  ['StatsStack', 'screen-StatsScreen'],
-  ['UserStack', 'screen-UserScreen'],
+  ['Home', 'screen-HomeScreen'],
+  ['Practice', 'screen-PracticeScreen'],
+  ['Exam', 'screen-ExamScreen'],
+  ['Stats', 'screen-StatsScreen'],
+  ['Settings', 'screen-UserScreen'],
 ];
 
 const savedProfile = {
@@ -48,7 +50,7 @@ const savedProfile = {
 
 async function visitTabs(page) {
   for (const [tab, screen] of TABS) {
-    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
     await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 10_000 });
   }
 }
@@ -86,8 +88,9 @@ export default [
       });
       await appStarted(page);
       await visitTabs(page);
+      // The reload opens the tab it was on, the settings.
       await page.reload();
-      await appStarted(page);
+      await byTestId(page, 'screen-UserScreen');
       const after = await page.evaluate(() => localStorage.getItem('user'));
       assert(after === text, 'the stored profile changed without a save');
       assertNoPageErrors(errors);

@@ -16,12 +16,27 @@ export async function openApp(
     locale = 'en-US',
     storage,
     clock,
+    seed,
     deviceScaleFactor = 1,
     initScript,
   } = {},
 ) {
   const context = await browser.newContext({ viewport, colorScheme, locale, deviceScaleFactor });
   if (initScript) await context.addInitScript(initScript);
+  if (seed !== undefined) {
+    // The app's own draws (question order, the curiosity shown) follow the seed, each page
+    // load afresh, so a seeded run sees the same screens again.
+    await context.addInitScript((start) => {
+      let s = start >>> 0;
+      Math.random = () => {
+        s = (s + 0x6d2b79f5) >>> 0;
+        let t = s;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    }, seed);
+  }
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

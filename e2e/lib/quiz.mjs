@@ -160,7 +160,10 @@ export async function assertCompleted(page, kind, score) {
 export async function reloadMidQuiz(page, kind, record) {
   await answer(page, record, true);
   await page.reload();
-  await byTestId(page, 'screen-HomeScreen');
+  // The quiz's address opens its intro, never a half quiz.
+  await byTestId(page, kind === 'EXAM' ? 'screen-ExamScreen' : 'screen-PracticeScreen');
+  const intro = kind === 'EXAM' ? '/exam' : '/practice';
+  assert(new URL(page.url()).pathname === intro, `the reload shows ${page.url()}, not ${intro}`);
   const quiz = kind === 'EXAM' ? 'screen-ExamScreenQuiz' : 'screen-PracticeScreenQuiz';
   assert((await page.getByTestId(quiz).count()) === 0, `a quiz after the reload (${kind})`);
   const latest = await latestAttempt(page, kind);

@@ -7,8 +7,3 @@ export function toMillis(value: Instant | null | undefined): number | null {
     value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : NaN;
   return Number.isFinite(ms) ? ms : null;
 }
-
-export function toDate(value: Instant | null | undefined): Date | null {
-  const ms = toMillis(value);
-  return ms == null ? null : new Date(ms);
-}

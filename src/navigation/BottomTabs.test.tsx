@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -24,9 +24,9 @@ jest.mock('../data/questions', () => {
 // Metro gives each build its own focus hook; Jest resolves the phones' one, so the web half of
 // this file switches to the web's.
 let mockWebFocus = false;
-jest.mock('./focus', () => {
-  const phones = jest.requireActual('./focus');
-  const web = jest.requireActual('./focus.web');
+jest.mock('./api/focus', () => {
+  const phones = jest.requireActual('./api/focus');
+  const web = jest.requireActual('./api/focus.web');
   return {
     useFocusEffect: (effect: () => void) => (mockWebFocus ? web : phones).useFocusEffect(effect),
   };
@@ -36,11 +36,17 @@ jest.mock('./focus', () => {
 // a while on a busy machine.
 const FIRST_VISIT = { timeout: 10_000 };
 
-const TABS = ['HomeStack', 'PracticeStack', 'ExamStack', 'StatsStack', 'UserStack'];
+const TABS = ['Home', 'Practice', 'Exam', 'Stats', 'Settings'];
+// The phones' tab bar draws buttons, the web's tabs; both carry the tab's name as their label.
+const tab = (name: string) => screen.getByLabelText(name);
 const selectedTab = () =>
-  TABS.map((name) => screen.getByTestId(`tab-${name}`))
-    .filter((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected'])
-    .map((tab) => tab.props.testID);
+  TABS.filter((name) => {
+    const { props } = tab(name);
+    return props.accessibilityState?.selected ?? props['aria-selected'];
+  });
+const greeting = () => screen.findByRole('header', { name: /^Hi, / });
+// Screens under the top one stay in the tree; nothing but the screen's root tells them apart.
+const shows = (name: string) => screen.findByTestId(`screen-${name}`, {}, FIRST_VISIT);
 
 beforeEach(() => setDeviceFacts({ isTablet: false, windowWidth: 390, os: 'android' }));
 
@@ -55,41 +61,43 @@ describe.each<[string, ComponentType]>([
 
   test('open on the home; a tab press shows its screen, and home comes back as it was', async () => {
     renderWithProviders(<Tabs />, { navigation: false });
-    expect(await screen.findByTestId('home-greeting')).toBeTruthy();
-    expect(selectedTab()).toEqual(['tab-HomeStack']);
+    expect(await greeting()).toBeTruthy();
+    expect(selectedTab()).toEqual(['Home']);
 
-    fireEvent.press(screen.getByTestId('tab-StatsStack'));
-    expect(await screen.findByTestId('screen-StatsScreen', {}, FIRST_VISIT)).toBeTruthy();
-    expect(selectedTab()).toEqual(['tab-StatsStack']);
+    fireEvent.press(tab('Stats'));
+    expect(await shows('StatsScreen')).toBeTruthy();
+    expect(selectedTab()).toEqual(['Stats']);
 
-    fireEvent.press(screen.getByTestId('tab-UserStack'));
-    expect(await screen.findByTestId('screen-UserScreen', {}, FIRST_VISIT)).toBeTruthy();
+    fireEvent.press(tab('Settings'));
+    expect(await shows('UserScreen')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-HomeStack'));
-    expect(await screen.findByTestId('home-greeting')).toBeTruthy();
-    expect(selectedTab()).toEqual(['tab-HomeStack']);
+    fireEvent.press(tab('Home'));
+    expect(await greeting()).toBeTruthy();
+    expect(selectedTab()).toEqual(['Home']);
   });
 
   test('a quiz from home hides the tab bar; leaving it returns to the home with the bar', async () => {
     renderWithProviders(<Tabs />, { navigation: false });
-    fireEvent.press(await screen.findByTestId('home-practice-15'));
-    expect(await screen.findByTestId('question-text', {}, FIRST_VISIT)).toBeTruthy();
-    expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
+    await greeting();
+    fireEvent.press(screen.getByRole('button', { name: '15' }));
+    const leave = await screen.findByRole('button', { name: 'Leave the quiz' }, FIRST_VISIT);
+    expect(screen.queryByLabelText('Home')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('close-quiz'));
-    fireEvent.press(await screen.findByTestId('dialog-accept'));
-    expect(await screen.findByTestId('home-greeting')).toBeTruthy();
+    fireEvent.press(leave);
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    expect(await greeting()).toBeTruthy();
     // The bar comes back once the frame without the quiz is on screen.
-    expect(await screen.findByTestId('tab-HomeStack')).toBeTruthy();
+    await waitFor(() => expect(tab('Home')).toBeTruthy());
   });
 
   test('practice opens the resources and comes back from them', async () => {
     renderWithProviders(<Tabs />, { navigation: false });
-    fireEvent.press(await screen.findByTestId('tab-PracticeStack'));
-    fireEvent.press(await screen.findByTestId('open-resources', {}, FIRST_VISIT));
-    expect(await screen.findByTestId('screen-ResourcesScreen', {}, FIRST_VISIT)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('resources-back'));
-    expect(await screen.findByTestId('practice-15')).toBeTruthy();
+    await greeting();
+    fireEvent.press(tab('Practice'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Resources' }, FIRST_VISIT));
+    expect(await shows('ResourcesScreen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: '15' })).toBeTruthy();
     expect(screen.queryByTestId('screen-ResourcesScreen')).toBeNull();
   });
 });

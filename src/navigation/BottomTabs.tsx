@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -16,6 +16,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { useAuth } from '../core/profileStore/ProfileContext';
 import { PythonHost } from '../core/python/PythonHost';
 import { deviceFacts } from '../core/device';
+import { useAndroidBack } from './androidBack';
 import { TAB_ORDER, TAB_ROUTES, tabButton } from './routes';
 import {
   SCREENS,
@@ -26,7 +27,7 @@ import {
   usePreload,
   useStoreGrace,
 } from './screens';
-import type { RouteName, ScreenProps, StackParamList, TabName, TabParamList } from './types';
+import type { RouteName, ScreenProps, StackParamList, TabName, TabParamList } from './api/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -81,19 +82,22 @@ export default function BottomTabs() {
   const theme = useTheme();
   const { fullscreen, status } = useAuth();
   const geometry = tabBarGeometry(deviceFacts.isTablet, deviceFacts.windowWidth);
+  const navigationRef = useNavigationContainerRef<TabParamList>();
   usePreload();
   const shown = useStoreGrace(status);
+  useAndroidBack(navigationRef, shown);
 
   if (!shown) {
     return <View style={[styles.root, { backgroundColor: theme.colors.background }]} />;
   }
 
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <StatusBar style={theme.dark ? 'light' : 'dark'} hidden={fullscreen} />
         <Tab.Navigator
           initialRouteName="HomeStack"
+          backBehavior="firstRoute"
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarShowLabel: false,

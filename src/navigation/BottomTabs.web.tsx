@@ -1,14 +1,15 @@
 import { memo, useMemo, useReducer, type Dispatch } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../components/Icon';
 import { focusCameFromKeyboard } from '../components/quiz/focusModality';
-import { getTranslation } from '../i18n';
+import { getLocale, getTranslation } from '../i18n';
 import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { useAuth } from '../core/profileStore/ProfileContext';
 import { deviceFacts } from '../core/device';
-import { ScreenFocusContext } from './focus.web';
+import { ScreenFocusContext } from './api/focus.web';
+import { startPath, useBrowserNavigation } from './browserNavigation';
 import { TAB_ORDER, tabButton } from './routes';
 import {
   SCREENS,
@@ -20,7 +21,7 @@ import {
   useStoreGrace,
 } from './screens';
 import { initialTabsState, tabsReducer, type StackRoute, type TabsAction } from './tabsState';
-import type { Navigation, RouteName, TabName } from './types';
+import type { Navigation, RouteName, TabName } from './api/types';
 
 // The web build draws its tabs and stacks itself. The navigation library's tab bar, stacks and
 // container cost about as much start-up time as the rest of the first frame together, and every
@@ -56,6 +57,7 @@ const StackScreen = memo(function StackScreen({
   );
   return (
     <View
+      nativeID={`route-${route.key}`}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: theme.colors.background },
@@ -150,15 +152,16 @@ function TabBar({ tab, onPress }: { tab: TabName; onPress: (tab: TabName) => voi
 export default function BottomTabs() {
   const theme = useTheme();
   const { fullscreen, status } = useAuth();
-  const [state, dispatch] = useReducer(tabsReducer, undefined, initialTabsState);
+  const [state, dispatch] = useReducer(tabsReducer, startPath(), initialTabsState);
+  const { move, announcement } = useBrowserNavigation(state, dispatch, getLocale());
   // One navigation object per tab, so a screen's props only change when its route does.
   const navigations = useMemo(
     () =>
-      Object.fromEntries(TAB_ORDER.map((tab) => [tab, bindNavigation(dispatch, tab)])) as Record<
+      Object.fromEntries(TAB_ORDER.map((tab) => [tab, bindNavigation(move, tab)])) as Record<
         TabName,
         Navigation
       >,
-    [],
+    [move],
   );
   usePreload();
   const shown = useStoreGrace(status);
@@ -179,10 +182,13 @@ export default function BottomTabs() {
             ))}
           </View>
           {fullscreen ? null : (
-            <TabBar tab={state.tab} onPress={(tab) => dispatch({ type: 'tabPress', tab })} />
+            <TabBar tab={state.tab} onPress={(tab) => move({ type: 'tabPress', tab })} />
           )}
         </>
       ) : null}
+      <View aria-live="polite" style={styles.offScreen}>
+        <Text>{announcement}</Text>
+      </View>
     </View>
   );
 }
@@ -200,4 +206,13 @@ const styles = StyleSheet.create({
     outlineOffset: -6,
     borderRadius: 28,
   } as object,
+  // Read out by screen readers, never seen.
+  offScreen: {
+    position: 'absolute',
+    left: -10000,
+    top: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { IconName } from '../components/Icon';
 import { texts, type TranslationEntry } from '../i18n';
 import { fetchPart, type LaterPart } from './fetchLater';
-import type { RouteName, ScreenProps, TabName } from './types';
+import type { RouteName, ScreenProps, TabName } from './api/types';
 
 /** Fetches a screen's code; resolves to its module. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps<any>> }>;

@@ -10,7 +10,15 @@ import { loadCharts } from '../components/charts';
 import { fetchPart } from './fetchLater';
 import { lazyScreen, preloadAfterFirstFrame, type LazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, ROUTES } from './routes';
-import type { RouteName, ScreenProps } from './types';
+import type { RouteName, ScreenProps } from './api/types';
+
+// Below the home's first screenful, drawn just after the first frame; on the web its code
+// arrives then too.
+const HomeMore = lazyScreen(() => fetchPart('HomeMore'), { placeholder: 'none' });
+
+function Home(props: ScreenProps<'HomeScreen'>) {
+  return <HomeScreen {...props} More={HomeMore} />;
+}
 
 const HOME_MORE = { preload: () => fetchPart('HomeMore') };
 
@@ -22,7 +30,7 @@ const LAZY_SCREENS: LazyScreen<ScreenProps<any>>[] = [];
 export const SCREENS = Object.fromEntries(
   ROUTE_NAMES.map((name) => {
     const { load, bank } = ROUTES[name];
-    if (!load) return [name, HomeScreen];
+    if (!load) return [name, Home];
     const screen = lazyScreen(load, { bank });
     LAZY_SCREENS.push(screen);
     return [name, screen];

@@ -1,5 +1,5 @@
 import { initialTabsState, tabsReducer, type TabsAction, type TabsState } from './tabsState';
-import type { TabName } from './types';
+import type { TabName } from './api/types';
 
 const names = (state: TabsState, tab: TabName = state.tab) => state.stacks[tab].map((r) => r.name);
 const run = (...actions: TabsAction[]) => actions.reduce(tabsReducer, initialTabsState());
@@ -127,5 +127,31 @@ describe('tabsReducer', () => {
   test('back from the first screen of another tab leads to the home tab', () => {
     const state = run({ type: 'tabPress', tab: 'UserStack' }, { type: 'goBack', tab: 'UserStack' });
     expect(state.tab).toBe('HomeStack');
+  });
+
+  test.each<[string, string, string[]]>([
+    ['/stats', 'StatsStack', ['StatsScreen']],
+    ['/favorites', 'PracticeStack', ['PracticeScreen', 'ResourcesScreen', 'FavoritesScreen']],
+    ['/exam/quiz', 'ExamStack', ['ExamScreen']],
+  ])('a page opened at %s shows %s with %j', (path, tab, stack) => {
+    const state = initialTabsState(path);
+    expect(state.tab).toBe(tab);
+    expect(names(state)).toEqual(stack);
+    expect(state.visited).toEqual(tab === 'HomeStack' ? ['HomeStack'] : ['HomeStack', tab]);
+  });
+
+  test('opening an address keeps the screens the stack already has, state and all', () => {
+    const deep = run(
+      { type: 'tabPress', tab: 'PracticeStack' },
+      { type: 'navigate', tab: 'PracticeStack', name: 'ResourcesScreen' },
+      { type: 'navigate', tab: 'PracticeStack', name: 'FavoritesScreen' },
+    );
+    const [practice, resources] = deep.stacks.PracticeStack;
+    const back = tabsReducer(deep, { type: 'open', path: '/resources' });
+    expect(back.stacks.PracticeStack).toEqual([practice, resources]);
+    const home = tabsReducer(back, { type: 'open', path: '/' });
+    expect(home.tab).toBe('HomeStack');
+    expect(home.stacks.PracticeStack).toBe(back.stacks.PracticeStack);
+    expect(tabsReducer(home, { type: 'open', path: '/' })).toBe(home);
   });
 });

@@ -1,5 +1,5 @@
-import { TAB_ORDER, TAB_ROUTES } from './routes';
-import type { RouteName, TabName } from './types';
+import { stackOfPath, TAB_ORDER, TAB_ROUTES } from './routes';
+import type { RouteName, TabName } from './api/types';
 
 export interface StackRoute {
   key: string;
@@ -19,7 +19,9 @@ export type TabsAction =
   | { type: 'navigate'; tab: TabName; name: RouteName; params?: object }
   | { type: 'replace'; tab: TabName; name: RouteName; params?: object }
   | { type: 'popTo'; tab: TabName; name: RouteName; params?: object }
-  | { type: 'goBack'; tab: TabName };
+  | { type: 'goBack'; tab: TabName }
+  /** The browser's address changed (back, forward): show its screen, keeping what is open. */
+  | { type: 'open'; path: string };
 
 let nextKey = 0;
 const route = (name: RouteName, params?: object): StackRoute => ({
@@ -28,10 +30,24 @@ const route = (name: RouteName, params?: object): StackRoute => ({
   params,
 });
 
-export function initialTabsState(): TabsState {
+/** Each tab at its first screen, and the screen of `path` (a deep link or a reload) shown. */
+export function initialTabsState(path = '/'): TabsState {
   const stacks = {} as Record<TabName, StackRoute[]>;
   for (const tab of TAB_ORDER) stacks[tab] = [route(TAB_ROUTES[tab][0])];
-  return { tab: 'HomeStack', visited: ['HomeStack'], stacks };
+  const home: TabsState = { tab: TAB_ORDER[0], visited: [TAB_ORDER[0]], stacks };
+  return tabsReducer(home, { type: 'open', path });
+}
+
+/** Shows the stack `path` stands for; the screens it shares with the stack shown stay as they are. */
+function open(state: TabsState, path: string): TabsState {
+  const { tab, names } = stackOfPath(path);
+  const stack = state.stacks[tab];
+  let kept = 0;
+  while (kept < names.length && kept < stack.length && stack[kept].name === names[kept]) kept += 1;
+  if (tab === state.tab && kept === names.length && kept === stack.length) return state;
+  const opened = [...stack.slice(0, kept), ...names.slice(kept).map((name) => route(name))];
+  const visited = state.visited.includes(tab) ? state.visited : [...state.visited, tab];
+  return { tab, visited, stacks: { ...state.stacks, [tab]: opened } };
 }
 
 function withStack(state: TabsState, tab: TabName, stack: readonly StackRoute[]): TabsState {
@@ -45,6 +61,7 @@ function withStack(state: TabsState, tab: TabName, stack: readonly StackRoute[])
  * the tab already shown goes back to its first screen.
  */
 export function tabsReducer(state: TabsState, action: TabsAction): TabsState {
+  if (action.type === 'open') return open(state, action.path);
   const { tab } = action;
   const stack = state.stacks[tab];
   const top = stack[stack.length - 1];

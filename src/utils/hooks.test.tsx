@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
 
 import { useFade } from './useFade';
-import { useForm } from './useForm';
 
 function opacityOf(fade: ReturnType<typeof useFade>): number {
   return (fade.opacity as unknown as { __getValue(): number }).__getValue();
@@ -64,18 +63,5 @@ describe('useFade', () => {
       result.current.opacity,
       expect.objectContaining({ toValue: 1 }),
     );
-  });
-});
-
-describe('useForm', () => {
-  test('exposes fields by name and as a record, and changes one field at a time', () => {
-    const { result } = renderHook(() => useForm({ name: 'Ada', city: '' }));
-    expect(result.current.name).toBe('Ada');
-    expect(result.current.form).toEqual({ name: 'Ada', city: '' });
-
-    act(() => result.current.onChange('Grace', 'name'));
-    act(() => result.current.onChange('Lima', 'city'));
-    expect(result.current.name).toBe('Grace');
-    expect(result.current.form).toEqual({ name: 'Grace', city: 'Lima' });
   });
 });

@@ -4,18 +4,14 @@ import { defaultProfile } from '../core/profile';
 import type { Attempt, AttemptStatus, AttemptType, Profile, Settings } from '../core/types';
 import {
   completedAtttemptsByMonth,
-  computeStats,
-  statsFor,
-  getAverage,
   getAverageInLast7Days,
   getExamsPerDayObjective,
-  getLast6Months,
   getPracticesPerDayObjective,
-  getPreviousWeekDays,
   getTimePracticingPerDayObjective,
   getTotalAttemptsInLast7Days,
   getTotalAttemptsPassedInLast7Days,
-} from './stats';
+} from '../test/statsOracle';
+import { computeStats, getAverage, getLast6Months, getPreviousWeekDays, statsFor } from './stats';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 

@@ -1,4 +1,5 @@
-// Series for the stats screen, computed afresh from the attempt lists on every call.
+// The stats screen's figures, every series found in one walk over the attempt lists
+// (computeStats); the tests hold a plain one-series-at-a-time version to check it against.
 // Calendar questions (which day, which month) are answered in local time, and days are
 // found by stepping the calendar so a week across a daylight-saving change keeps seven days.
 import { now as clockNow } from '../core/clock';
@@ -13,10 +14,10 @@ import {
 } from '../core/types';
 import { getTranslation, texts, type TranslationEntry } from '../i18n';
 
-type MaybeProfile = Profile | null | undefined;
+export type MaybeProfile = Profile | null | undefined;
 
-const DAYS = 7;
-const MONTHS = 6;
+export const DAYS = 7;
+export const MONTHS = 6;
 // Float sums such as 73.33… + 26.66… can land a hair under a whole number.
 const FLOOR_SLACK = 1e-9;
 
@@ -45,24 +46,25 @@ const monthTexts: TranslationEntry[] = [
   texts.ui.months.december,
 ];
 
-const zeros = (n: number): number[] => new Array<number>(n).fill(0);
+export const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 
-function listOf(profile: Profile, type: AttemptType | string): Attempt[] {
+export function listOf(profile: Profile, type: AttemptType | string): Attempt[] {
   return (type === 'EXAM' ? profile.attemptsExam : profile.attemptsPractice) ?? [];
 }
 
-const isPassed = (attempt: Attempt): boolean => attempt.score >= PASS_MARK;
-const scoreOf = (attempt: Attempt): number => (Number.isFinite(attempt.score) ? attempt.score : 0);
+export const isPassed = (attempt: Attempt): boolean => attempt.score >= PASS_MARK;
+export const scoreOf = (attempt: Attempt): number =>
+  Number.isFinite(attempt.score) ? attempt.score : 0;
 
 /** Whole seconds of an ended attempt; a span that runs backwards (clock set back) counts as none. */
-function secondsOf(attempt: Attempt, end: number): number {
+export function secondsOf(attempt: Attempt, end: number): number {
   const start = toMillis(attempt.startDate);
   if (start == null || end < start) return 0;
   return (end - start) / 1000;
 }
 
 /** Local midnight of today − 6 … today, oldest first. */
-function lastSevenDays(now: Date): Date[] {
+export function lastSevenDays(now: Date): Date[] {
   const days: Date[] = [];
   for (let k = DAYS - 1; k >= 0; k -= 1) {
     days.push(new Date(now.getFullYear(), now.getMonth(), now.getDate() - k));
@@ -70,52 +72,7 @@ function lastSevenDays(now: Date): Date[] {
   return days;
 }
 
-function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
-/** The local day an attempt ended on, or null when it never ended or the date does not parse. */
-function endDay(attempt: Attempt): Date | null {
-  const end = toMillis(attempt.endDate);
-  return end == null ? null : new Date(end);
-}
-
-/** The attempts of `list` that ended on the local day `day`. */
-function endedOn(list: Attempt[], day: Date): Attempt[] {
-  return list.filter((attempt) => {
-    const end = endDay(attempt);
-    return end != null && isSameDay(end, day);
-  });
-}
-
-function countOccurrencesByDate(list: Attempt[], day: Date): number {
-  return endedOn(list, day).length;
-}
-
-function countOccurrencesByDateAndPassed(list: Attempt[], day: Date): number {
-  return endedOn(list, day).filter(isPassed).length;
-}
-
-function setAverageByDate(list: Attempt[], day: Date): number {
-  const ended = endedOn(list, day);
-  return meanFloor(
-    ended.reduce((sum, attempt) => sum + scoreOf(attempt), 0),
-    ended.length,
-  );
-}
-
-function countSecondsPracticing(list: Attempt[], day: Date): number {
-  return endedOn(list, day).reduce(
-    (seconds, attempt) => seconds + secondsOf(attempt, toMillis(attempt.endDate) ?? 0),
-    0,
-  );
-}
-
-function meanFloor(sum: number, count: number): number {
+export function meanFloor(sum: number, count: number): number {
   return count === 0 ? 0 : Math.floor(sum / count + FLOOR_SLACK);
 }
 
@@ -127,34 +84,23 @@ function getLast6MonthsNumber(m: number): number[] {
 }
 
 /** First instant of each of the last six local months, plus the start of the next one. */
-function monthBoundaries(m: number, now: Date): Date[] {
+export function monthBoundaries(m: number, now: Date): Date[] {
   const bounds: Date[] = [];
   // Month indexes below 0 roll back into the previous year.
   for (let k = MONTHS - 1; k >= -1; k -= 1) bounds.push(new Date(now.getFullYear(), m - 1 - k, 1));
   return bounds;
 }
 
-function countCompletedAtttemptsByMonth(list: Attempt[], month: Date): number {
-  let count = 0;
-  for (const attempt of list) {
-    if (attempt.status !== 'COMPLETED') continue;
-    const end = endDay(attempt);
-    if (end && end.getFullYear() === month.getFullYear() && end.getMonth() === month.getMonth())
-      count += 1;
-  }
-  return count;
-}
-
-function goalsOf(profile: MaybeProfile): GoalDaily {
+export function goalsOf(profile: MaybeProfile): GoalDaily {
   return effectiveSettings(profile).goalDaily;
 }
 
 /** Share of a goal reached, never above 1; a goal of 0 counts as reached at once. */
-function objective(amount: number, goal: number): number {
+export function objective(amount: number, goal: number): number {
   return amount >= goal ? 1 : amount / goal;
 }
 
-// ---------------------------------------------------------------- exported, one series per call
+// ---------------------------------------------------------------- labels, and a trophy's ring
 
 export function getPreviousWeekDays(now: Date = clockNow()): string[] {
   const w = now.getDay();
@@ -165,83 +111,9 @@ export function getPreviousWeekDays(now: Date = clockNow()): string[] {
   return labels;
 }
 
-export function getTotalAttemptsInLast7Days(
-  profile: MaybeProfile,
-  now: Date = clockNow(),
-): number[] {
-  if (!profile) return zeros(DAYS);
-  return lastSevenDays(now).map(
-    (day) =>
-      countOccurrencesByDate(listOf(profile, 'EXAM'), day) +
-      countOccurrencesByDate(listOf(profile, 'PRACTICE'), day),
-  );
-}
-
-export function getTotalAttemptsPassedInLast7Days(
-  profile: MaybeProfile,
-  type: AttemptType | string,
-  now: Date = clockNow(),
-): number[] {
-  if (!profile) return zeros(DAYS);
-  const list = listOf(profile, type);
-  return lastSevenDays(now).map((day) => countOccurrencesByDateAndPassed(list, day));
-}
-
-export function getAverageInLast7Days(
-  profile: MaybeProfile,
-  type: AttemptType | string,
-  now: Date = clockNow(),
-): number[] {
-  if (!profile) return zeros(DAYS);
-  const list = listOf(profile, type);
-  return lastSevenDays(now).map((day) => setAverageByDate(list, day));
-}
-
-export function getExamsPerDayObjective(profile: MaybeProfile, now: Date = clockNow()): number[] {
-  if (!profile) return [0];
-  return [
-    objective(
-      countOccurrencesByDateAndPassed(listOf(profile, 'EXAM'), now),
-      goalsOf(profile).exams,
-    ),
-  ];
-}
-
-export function getPracticesPerDayObjective(
-  profile: MaybeProfile,
-  now: Date = clockNow(),
-): number[] {
-  if (!profile) return [0];
-  const passed = countOccurrencesByDateAndPassed(listOf(profile, 'PRACTICE'), now);
-  return [objective(passed, goalsOf(profile).practices)];
-}
-
-export function getTimePracticingPerDayObjective(
-  profile: MaybeProfile,
-  now: Date = clockNow(),
-): number[] {
-  if (!profile) return [0];
-  const seconds = countSecondsPracticing(listOf(profile, 'PRACTICE'), now);
-  return [objective(seconds, goalsOf(profile).timePracticing * 60)];
-}
-
 /** Labels of the months m − 5 … m, where m is the 1-based current month. */
 export function getLast6Months(m: number): string[] {
   return getLast6MonthsNumber(m).map((n) => getTranslation(monthTexts[n - 1]));
-}
-
-export function completedAtttemptsByMonth(
-  profile: MaybeProfile,
-  m: number,
-  now: Date = clockNow(),
-): number[] {
-  if (!profile) return zeros(MONTHS);
-  const starts = monthBoundaries(m, now).slice(0, MONTHS);
-  return starts.map(
-    (month) =>
-      countCompletedAtttemptsByMonth(listOf(profile, 'PRACTICE'), month) +
-      countCompletedAtttemptsByMonth(listOf(profile, 'EXAM'), month),
-  );
 }
 
 /** The fill of a trophy's ring: value ÷ maximum, not clamped. */

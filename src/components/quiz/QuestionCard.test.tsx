@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { AttemptType } from '../../core/types';
 import { setDeviceFacts } from '../../core/device';
 import { MONO_FONT } from '../RichText';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { Selection } from '../../core/quiz/judge';
-import type { QuizMode } from '../../core/quiz/types';
 import { QuestionCard, type QuestionCardProps } from './/QuestionCard';
 import { fixtureBank } from '../../test/fixtureBank';
 
@@ -13,7 +13,7 @@ const [singleQ, severalQ, dropdownQ] = fixtureBank;
 
 beforeAll(() => setDeviceFacts({ isTablet: false, windowWidth: 400 }));
 
-function renderCard(overrides: Partial<QuestionCardProps> & { mode: QuizMode }) {
+function renderCard(overrides: Partial<QuestionCardProps> & { mode: AttemptType }) {
   const handlers = {
     onTapOption: jest.fn(),
     onChooseSlot: jest.fn(),
@@ -74,7 +74,7 @@ describe('single answer', () => {
 });
 
 describe('several answers', () => {
-  test.each<[QuizMode, Selection, string | null]>([
+  test.each<[AttemptType, Selection, string | null]>([
     ['EXAM', [], null],
     ['EXAM', ['len'], 'Validate answer'],
     ['PRACTICE', ['len', 'size'], 'Check answer'],

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { AttemptType } from '../../core/types';
 import { RichText } from '../RichText';
 import { RunCode } from '../RunCode';
 import { deviceFacts } from '../../core/device';
@@ -20,7 +21,6 @@ import {
   isCorrectOption,
   type Selection,
 } from '../../core/quiz/judge';
-import type { QuizMode } from '../../core/quiz/types';
 import { ExplanationBlock } from './/ExplanationBlock';
 import { moveFocus } from './/moveFocus';
 import { OptionButton } from './/OptionButton';
@@ -32,7 +32,7 @@ export interface CategoryLabel {
 }
 
 export interface QuestionCardProps {
-  mode: QuizMode;
+  mode: AttemptType;
   question: Question;
   selectedAnswers: Selection;
   /** Practice: judged; the card is locked and marked until the user moves on. */

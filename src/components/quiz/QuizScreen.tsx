@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 
+import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { QuizResults } from '../quizResults/QuizResults';
 import { currentQuestion } from '../../core/quiz/quizReducer';
-import type { QuizMode, QuizState } from '../../core/quiz/types';
+import type { QuizState } from '../../core/quiz/types';
 import { QuestionCard, type CategoryLabel } from './/QuestionCard';
 import { QuestionPage, QuizRoot } from './/QuizScreenLayout';
 import type { QuizHandlers } from './/useQuiz';
 
 interface Props {
   screenName: string;
-  mode: QuizMode;
+  mode: AttemptType;
   state: QuizState;
   handlers: QuizHandlers;
   /** The left part of the header row over the question; the close button follows it. */

@@ -1,20 +1,21 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import type { AttemptType } from '../../core/types';
 import { useAuth } from '../../core/profileStore/ProfileContext';
-import { installBackGuard } from '../../navigation/backGuard';
-import { leaveQuizScreen, startPractice } from '../../navigation/quizStarts';
+import { installBackGuard } from '../../navigation/api/backGuard';
+import { leaveQuizScreen, startPractice } from '../../navigation/api/quizStarts';
 import type { QuestionCategory } from '../../data/questions/types';
-import type { QuizOrigin, Navigation } from '../../navigation/types';
+import type { QuizOrigin, Navigation } from '../../navigation/api/types';
 import {
   createQuizController,
   type QuizAuth,
   type QuizController,
 } from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
-import type { PracticeKind, QuizMode, QuizState } from '../../core/quiz/types';
+import type { PracticeKind, QuizState } from '../../core/quiz/types';
 
 interface Options {
-  mode: QuizMode;
+  mode: AttemptType;
   navigation: Navigation;
   kind?: PracticeKind;
   amount?: number;

@@ -15,13 +15,14 @@ import { PrimaryButton } from '../quiz/PrimaryButton';
 import { fill } from '../learning/learningTexts';
 import { REVIEW_SIZE } from '../../core/learning/types';
 import { ResultsByCategory } from './ResultsByCategory';
-import { resultsSections, shownScore, type CounterName, type QuizKind } from './results';
+import type { AttemptType } from '../../core/types';
+import { resultsSections, shownScore, type CounterName } from './results';
 import { SingleResultStat } from './SingleResultStat';
 
-export type { CounterName, QuizKind } from './results';
+export type { CounterName } from './results';
 
 export interface QuizResultsProps {
-  kind: QuizKind;
+  kind: AttemptType;
   questionList: Question[];
   resultNumberOk: number;
   resultNumberWrong: number;

@@ -1,12 +1,11 @@
 import { CATEGORY_COUNTERS } from '../../data/categories';
 import type { Question } from '../../data/questions/types';
-import { PASS_MARK } from '../../core/types';
+import { PASS_MARK, type AttemptType } from '../../core/types';
 import type { TranslationEntry } from '../../i18n';
 import { texts } from '../../i18n';
 import { percent } from '../../utils/format';
 
 export type CounterName = (typeof CATEGORY_COUNTERS)[number]['counter'];
-export type QuizKind = 'EXAM' | 'PRACTICE';
 
 /** The whole part of the share of right answers; 0 for a quiz without questions. */
 export function shownScore(resultNumberOk: number, questionCount: number): number {
@@ -25,7 +24,7 @@ export interface ResultsSections {
 }
 
 export interface SectionInputs {
-  kind: QuizKind;
+  kind: AttemptType;
   questionCount: number;
   score: number;
   timeSpentMs: number;

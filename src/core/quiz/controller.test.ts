@@ -2,13 +2,13 @@ import { beginQuizAttempt } from '../attempts';
 import { ProfileSession } from '../profileStore/session';
 import { PROFILE_KEY } from '../persist';
 import { memoryStore } from '../store';
-import type { Settings } from '../types';
+import type { AttemptType, Settings } from '../types';
 import type { Question } from '../../data/questions/types';
 import { fixtureBank, fixtureProfile, wrongOption } from '../../test/fixtureBank';
 import { createQuizController, type QuizController } from './controller';
 import { answerKind } from './judge';
 import { EXAM_SECONDS, currentQuestion } from './quizReducer';
-import type { PracticeKind, QuizMode } from './types';
+import type { PracticeKind } from './types';
 import { recordAnswers } from '../learning/memory';
 import type { Memory } from '../learning/types';
 
@@ -18,7 +18,7 @@ const [singleQ, severalQ, dropdownQ] = fixtureBank;
 const keepOrder = () => 0.9999;
 
 interface Setup {
-  mode: QuizMode;
+  mode: AttemptType;
   settings?: Settings;
   favorites?: number[];
   memory?: Memory;
@@ -306,7 +306,6 @@ describe('practice', () => {
     });
     controller.dispatch({ type: 'tapOption', option: wrongOption(singleQ) });
     expect(state()).toMatchObject({
-      answered: true,
       disabled: true,
       selectedAnswers: [wrongOption(singleQ)],
       resultNumberWrong: 1,
@@ -318,7 +317,6 @@ describe('practice', () => {
     controller.dispatch({ type: 'continue' });
     expect(state()).toMatchObject({
       currentIndex: 1,
-      answered: false,
       disabled: false,
       selectedAnswers: [],
     });

@@ -10,7 +10,7 @@ import type { AnswerRecord } from '../learning/types';
 import { shuffleQuestions } from './draw';
 import { FASTER_STEP_MS, initialQuizState, quizReducer } from './quizReducer';
 import { systemScheduler, type Scheduler } from './scheduler';
-import type { PracticeKind, QuizEffect, QuizEvent, QuizMode, QuizState } from './types';
+import type { PracticeKind, QuizEffect, QuizEvent, QuizState } from './types';
 
 const TICK_MS = 1000;
 
@@ -23,7 +23,7 @@ export interface QuizAuth {
 }
 
 export interface QuizControllerOptions {
-  mode: QuizMode;
+  mode: AttemptType;
   /** Practice only. */
   kind?: PracticeKind;
   amount?: number;

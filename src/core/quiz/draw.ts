@@ -1,16 +1,16 @@
 import { now as clockNow } from '../clock';
 import { effectiveSettings } from '../profile';
-import type { Profile } from '../types';
+import type { AttemptType, Profile } from '../types';
 import type { Question, QuestionCategory } from '../../data/questions/types';
 import { shuffle } from '../../utils/shuffle';
 import { categoryDraw, reviewDraw, smartDraw } from '../learning/draws';
 import { memoryOf } from '../learning/facts';
-import type { PracticeKind, QuizMode } from './types';
+import type { PracticeKind } from './types';
 
 export const EXAM_SIZE = 30;
 
 export interface DrawInput {
-  mode: QuizMode;
+  mode: AttemptType;
   /** The active bank; never changed. */
   bank: readonly Question[];
   profile: Profile | null;

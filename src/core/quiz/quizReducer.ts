@@ -1,3 +1,4 @@
+import type { AttemptType } from '../types';
 import { CATEGORY_COUNTERS } from '../../data/categories';
 import type { Question } from '../../data/questions/types';
 import {
@@ -10,14 +11,7 @@ import {
   slotCount,
 } from './judge';
 import type { AnswerRecord } from '../learning/types';
-import type {
-  CategoryCounts,
-  QuizEffect,
-  QuizEvent,
-  QuizMode,
-  QuizState,
-  Transition,
-} from './types';
+import type { CategoryCounts, QuizEffect, QuizEvent, QuizState, Transition } from './types';
 
 export const EXAM_SECONDS = 93;
 export const FASTER_STEP_MS = 800;
@@ -28,7 +22,7 @@ export function emptyCategoryCounts(): CategoryCounts {
   return counts;
 }
 
-export function initialQuizState(mode: QuizMode): QuizState {
+export function initialQuizState(mode: AttemptType): QuizState {
   return {
     mode,
     ready: false,
@@ -37,7 +31,6 @@ export function initialQuizState(mode: QuizMode): QuizState {
     currentIndex: 0,
     secondsRemaining: EXAM_SECONDS,
     selectedAnswers: NO_SELECTION,
-    answered: false,
     disabled: false,
     resultNumberOk: 0,
     resultNumberWrong: 0,
@@ -83,7 +76,6 @@ function finish(state: QuizState, effects: QuizEffect[]): Transition {
     quizFinished: true,
     resultNumberNotAnswer: questions - state.resultNumberOk - state.resultNumberWrong,
     selectedAnswers: NO_SELECTION,
-    answered: false,
     disabled: false,
     stepPending: false,
     // A dialog opened just before the end goes away with the question it was in front of.
@@ -118,7 +110,6 @@ function advance(state: QuizState, effects: QuizEffect[] = []): Transition {
       ...state,
       currentIndex: state.currentIndex + 1,
       selectedAnswers: NO_SELECTION,
-      answered: false,
       disabled: false,
       stepPending: false,
       secondsRemaining: EXAM_SECONDS,
@@ -164,7 +155,6 @@ function judge(
     ...counted,
     selectedAnswers: selected,
     disabled: true,
-    answered: true,
   };
   const record: QuizEffect = { type: 'recordAnswers', answers: [answer] };
   if (!state.faster) return { state: locked, effects: [record] };
@@ -239,7 +229,7 @@ export function quizReducer(state: QuizState, event: QuizEvent): Transition {
       if (state.mode === 'PRACTICE' && state.faster) return noEffects(state);
       // Pressed before a judgement this is a skip: the question stays not answered, and the
       // memory counts it as not known.
-      const skipped = state.answered ? undefined : currentQuestion(state);
+      const skipped = state.disabled ? undefined : currentQuestion(state);
       if (state.mode === 'PRACTICE' && skipped) {
         return advance(state, [
           { type: 'recordAnswers', answers: [{ id: skipped.id, outcome: 'unanswered' }] },

@@ -1,9 +1,8 @@
 import type { CategoryCounter } from '../../data/categories';
 import type { Question, QuestionCategory } from '../../data/questions/types';
 import type { AnswerRecord } from '../learning/types';
+import type { AttemptType } from '../types';
 import type { Selection } from './judge';
-
-export type QuizMode = 'EXAM' | 'PRACTICE';
 
 /**
  * What a practice draws: the first questions of the bank, every favourite, the latest mistakes,
@@ -17,7 +16,7 @@ export type CategoryCounts = Record<CategoryCounter, number>;
 export type PracticeCategory = QuestionCategory;
 
 export interface QuizState {
-  mode: QuizMode;
+  mode: AttemptType;
   /** False until the first draw; the screen shows nothing of the quiz before it. */
   ready: boolean;
   /** Faster practice: no explanations, an automatic step after each judgement. */
@@ -27,8 +26,6 @@ export interface QuizState {
   /** Exam only. */
   secondsRemaining: number;
   selectedAnswers: Selection;
-  /** Practice: the question shown has been judged and its feedback is on show. */
-  answered: boolean;
   /** Practice: the card is locked after a judgement. */
   disabled: boolean;
   resultNumberOk: number;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { StackParamList } from '../../navigation/types';
+import type { StackParamList } from '../../navigation/api/types';
 import { PROFILE_KEY, serializeProfile } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -56,7 +56,7 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
   expect(seconds()).toBe('92 seconds left');
 
   // The countdown keeps running behind the exit dialog, which stays open over the next question.
-  fireEvent.press(screen.getByTestId('close-quiz'));
+  fireEvent.press(screen.getByRole('button', { name: 'Leave the quiz' }));
   expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
   tick(92_000);
   expect(screen.getByTestId('question-position')).toHaveTextContent('2 / 2');
@@ -84,6 +84,6 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
     endDate: '2026-03-02T10:01:43.000Z',
   });
 
-  fireEvent.press(screen.getByTestId('results-exit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
   await screen.findByTestId('screen-ExamScreen');
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/Icon';
-import { startExam } from '../../navigation/quizStarts';
+import { startExam } from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { IntroColumns, IntroPage, IntroText } from '../../components/quiz/IntroPage';

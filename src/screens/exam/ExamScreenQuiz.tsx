@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { effectiveSettings } from '../../core/profile';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import { getTranslation, texts } from '../../i18n';
 import { useTheme } from '../../theme/ThemeContext';
 import { CircularProgress } from '../../components/quiz/CircularProgress';

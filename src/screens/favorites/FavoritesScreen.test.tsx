@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { AccessibilityInfo, Linking } from 'react-native';
 
 import { deviceFacts, setDeviceFacts } from '../../core/device';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import { PROFILE_KEY } from '../../core/persist';
 import { defaultProfile } from '../../core/profile';
 import { memoryStore } from '../../core/store';

@@ -10,7 +10,7 @@ import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { effectiveSettings } from '../../core/profile';
 import { clearFavoritesRecipe, getFullFavoritesList, useFavorites } from '../../core/favorites';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import type { Profile } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { getTranslation, texts } from '../../i18n';

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { SectionTitle } from '../../components/SectionTitle';
 import { TrophyList } from '../../components/trophies/TrophyList';
 import { VideoListHorizontal } from '../../components/VideoListHorizontal';
-import { startExam } from '../../navigation/quizStarts';
+import { startExam } from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
-import { useFocusEffect } from '../../navigation/focus';
-import type { Navigation } from '../../navigation/types';
+import { useFocusEffect } from '../../navigation/api/focus';
+import type { Navigation } from '../../navigation/api/types';
 import type { AttemptType } from '../../core/types';
 import { curiositiesEN, curiositiesES, type Curiosity } from '../../data/curiosities';
 import { jokesEN, jokesES, type Joke } from '../../data/jokes';

@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { ScreenProps, StackParamList } from '../../navigation/types';
+import type { ScreenProps, StackParamList } from '../../navigation/api/types';
 import { PROFILE_KEY } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../core/profile';
@@ -13,6 +13,7 @@ import { curiositiesEN } from '../../data/curiosities';
 import { jokesEN, jokesES } from '../../data/jokes';
 import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/resources';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import HomeMore from './HomeMore';
 import HomeScreen from './HomeScreen';
 import { RandomCuriosity } from './RandomCuriosity';
 
@@ -35,10 +36,15 @@ function QuizStub({
   );
 }
 
+// The shell hands the home its lower part; here it comes at once.
+function HomeWithMore(props: ScreenProps<'HomeScreen'>) {
+  return <HomeScreen {...props} More={HomeMore} />;
+}
+
 function HomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="HomeScreen" component={HomeWithMore} />
       <Stack.Screen name="PracticeScreenQuiz" component={QuizStub} />
       <Stack.Screen name="ExamScreenQuiz" component={QuizStub} />
     </Stack.Navigator>
@@ -64,7 +70,7 @@ function historyProfile(favorites: number[]): Profile {
 /** Renders the home and waits for its lower part, which follows the first frame. */
 async function renderHome(profile?: Profile) {
   const utils = renderWithProviders(<HomeStack />, { profile });
-  await screen.findByTestId('home-greeting');
+  await screen.findByRole('header', { name: /^(Hi|Hola), / });
   await screen.findByTestId('home-exam-launcher');
   return utils;
 }
@@ -83,21 +89,21 @@ test('first start: a busy indicator, then the guest with zeros; "15" builds the 
   const store = memoryStore();
   const { auth } = renderWithProviders(<HomeStack />, { store });
   expect(screen.getByTestId('home-loading')).toBeTruthy();
-  const greeting = await screen.findByTestId('home-greeting');
+  const greeting = await screen.findByRole('header', { name: /^Hi, / });
   expect(greeting).toHaveTextContent('Hi, guest');
   await screen.findByTestId('home-exam-launcher');
-  expect(screen.getByTestId('home-avatar').props.accessibilityLabel).toBe('Avatar 1');
+  expect(screen.getByLabelText('Avatar 1')).toBeTruthy();
   for (const kind of ['practice', 'exam']) {
     expect(screen.getByTestId(`home-${kind}-time-value`)).toHaveTextContent('0:00:00');
     expect(screen.getByTestId(`home-${kind}-completed`)).toHaveTextContent('0');
     expect(screen.getByTestId(`home-${kind}-incompleted`)).toHaveTextContent('0');
     expect(screen.getByTestId(`home-${kind}-passed`)).toHaveTextContent('0%');
   }
-  expect(screen.queryByTestId('home-practice-favorites')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'My favorites' })).toBeNull();
   expect(screen.getByTestId('home-curiosity')).toBeTruthy();
   expect(screen.getByTestId('home-comic')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('home-practice-15'));
+  fireEvent.press(screen.getByRole('button', { name: '15' }));
   expect(await screen.findByTestId('quiz-PracticeScreenQuiz')).toHaveTextContent(
     '{"amount":15,"from":"HomeScreen"}',
   );
@@ -112,12 +118,12 @@ test('first start: a busy indicator, then the guest with zeros; "15" builds the 
 
 test('a history shows its counters and the passed share, and the star starts a favourites quiz', async () => {
   await renderHome(historyProfile([2, 5]));
-  expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, Grace');
+  expect(screen.getByRole('header', { name: /^Hi, / })).toHaveTextContent('Hi, Grace');
   expect(screen.getByTestId('home-practice-completed')).toHaveTextContent('8');
   expect(screen.getByTestId('home-practice-incompleted')).toHaveTextContent('1');
   expect(screen.getByTestId('home-practice-passed')).toHaveTextContent('13%');
   expect(screen.getByTestId('home-practice-time-value')).toHaveTextContent('0:08:00');
-  fireEvent.press(screen.getByTestId('home-practice-favorites'));
+  fireEvent.press(screen.getByRole('button', { name: 'My favorites' }));
   expect(await screen.findByTestId('quiz-PracticeScreenQuiz')).toHaveTextContent(
     '{"kind":"FAVORITES","from":"HomeScreen"}',
   );
@@ -130,8 +136,8 @@ test('the curiosity and comic come with the home, and are picked anew on each re
     expect(screen.getByTestId('curiosity-title')).toHaveTextContent(curiositiesEN[0].title!);
     expect(screen.getByTestId(`comic-${jokesEN[0].id}`)).toBeTruthy();
     random.mockReturnValue(0.999);
-    fireEvent.press(screen.getByTestId('home-practice-15'));
-    fireEvent.press(await screen.findByTestId('quiz-back'));
+    fireEvent.press(screen.getByRole('button', { name: '15' }));
+    fireEvent.press(await screen.findByText('back'));
     expect(await screen.findByTestId(`comic-${jokesEN[jokesEN.length - 1].id}`)).toBeTruthy();
     const last = curiositiesEN[curiositiesEN.length - 1];
     expect(screen.getByTestId('curiosity-body')).toHaveTextContent(last.body.split('\n')[0], {
@@ -164,15 +170,15 @@ test('an empty name is greeted as guest', async () => {
   let p = historyProfile([]);
   p.fullname = '';
   await renderHome(p);
-  expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi, guest');
+  expect(screen.getByRole('header', { name: /^Hi, / })).toHaveTextContent('Hi, guest');
 });
 
 test('on a phone the exam box opens the guide and the voucher store, and starts nothing', async () => {
   await renderHome();
-  expect(screen.queryByTestId('home-start-exam')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Start Exam' })).toBeNull();
   expect(screen.queryByTestId('video-list')).toBeNull();
-  fireEvent.press(screen.getByTestId('home-official-guide'));
-  fireEvent.press(screen.getByTestId('home-voucher'));
+  fireEvent.press(screen.getByText('Official Site'));
+  fireEvent.press(screen.getByText('Buy a voucher'));
   expect(openURL.mock.calls).toEqual([[EXAM_GUIDE_URL], [EXAM_STORE_URL]]);
 });
 
@@ -180,10 +186,10 @@ describe('on a tablet', () => {
   test('the second exam button starts an exam, and the videos are listed', async () => {
     setDeviceFacts({ isTablet: true, windowWidth: 1024 });
     await renderHome();
-    expect(screen.queryByTestId('home-voucher')).toBeNull();
+    expect(screen.queryByText('Buy a voucher')).toBeNull();
     expect(screen.getByText('VIDEOS')).toBeTruthy();
     expect(screen.getByTestId('video-list')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home-start-exam'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Exam' }));
     expect(await screen.findByTestId('quiz-ExamScreenQuiz')).toHaveTextContent(
       '{"from":"HomeScreen"}',
     );
@@ -195,7 +201,7 @@ describe('on a tablet', () => {
   ])('a window %i wide shows the star: %p', async (windowWidth, shown) => {
     setDeviceFacts({ isTablet: true, windowWidth });
     await renderHome(historyProfile([1]));
-    expect(screen.queryByTestId('home-practice-favorites') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'My favorites' }) !== null).toBe(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,12 +6,10 @@ import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { homeBottomSpace } from '../../components/tabBarSpace';
-import { startPractice } from '../../navigation/quizStarts';
+import { startPractice } from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { fetchPart } from '../../navigation/fetchLater';
-import type { ScreenProps } from '../../navigation/types';
+import type { Navigation, ScreenProps } from '../../navigation/api/types';
 import { getTranslation, texts } from '../../i18n';
 import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
@@ -32,11 +31,15 @@ import { memoryOf, reviewableCount } from '../../core/learning/facts';
 
 const AMOUNTS = [15, 30, 60] as const;
 
-// Below the greeting and the practice box, drawn just after the first frame while the screen is
-// still fading in; on the web its code arrives then too.
-const HomeMore = lazyScreen(() => fetchPart('HomeMore'), { placeholder: 'none' });
+export interface HomeScreenProps extends ScreenProps<'HomeScreen'> {
+  /**
+   * Everything below the greeting and the practice box (HomeMore). The shell hands it in so it
+   * can come just after the first frame, while the screen is still fading in.
+   */
+  More?: ComponentType<{ navigation: Navigation }>;
+}
 
-export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+export default function HomeScreen({ navigation, More }: HomeScreenProps) {
   const theme = useTheme();
   const auth = useAuth();
   const { user } = auth;
@@ -142,7 +145,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
               </>
             )}
           </View>
-          <HomeMore navigation={navigation} />
+          {More ? <More navigation={navigation} /> : null}
         </ScrollView>
       </FadeIn>
     </View>

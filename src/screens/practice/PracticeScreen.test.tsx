@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { StackParamList } from '../../navigation/types';
+import type { StackParamList } from '../../navigation/api/types';
 import { PROFILE_KEY, serializeProfile } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import type { Settings } from '../../core/types';
@@ -50,14 +50,14 @@ beforeAll(() => setDeviceFacts({ isTablet: false, windowWidth: 390 }));
 
 test('the page counts the bank and shows the star only when favourites exist', async () => {
   renderPractice({});
-  await screen.findByTestId('practice-15');
+  await screen.findByRole('button', { name: '15' });
   expect(screen.getByText(/- 40 questions \+ explanations\./)).toBeTruthy();
-  expect(screen.queryByTestId('practice-favorites')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'My favorites' })).toBeNull();
 });
 
 test('a practice of 15 with explanations, a favourite, and the results', async () => {
   const { stored, auth } = renderPractice({ showQuestionCategoryLabel: true });
-  fireEvent.press(await screen.findByTestId('practice-15'));
+  fireEvent.press(await screen.findByRole('button', { name: '15' }));
   await screen.findByTestId('screen-PracticeScreenQuiz');
   expect(auth().fullscreen).toBe(true);
 
@@ -100,18 +100,18 @@ test('a practice of 15 with explanations, a favourite, and the results', async (
   expect(profile.attemptsPractice).toHaveLength(1);
   expect(profile.attemptsPractice[0]).toMatchObject({ status: 'COMPLETED', score: 20 });
 
-  fireEvent.press(screen.getByTestId('results-exit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
   await nextPaint();
   await screen.findByTestId('screen-PracticeScreen');
   // The favourite starred during the quiz brings the star to the new page.
-  expect(screen.getByTestId('practice-favorites')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'My favorites' })).toBeTruthy();
 });
 
 test('faster practice moves on by itself 800 ms after each judgement', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   try {
     renderPractice({ fasterPracticeMode: true });
-    fireEvent.press(await screen.findByTestId('practice-15'));
+    fireEvent.press(await screen.findByRole('button', { name: '15' }));
     await screen.findByTestId('screen-PracticeScreenQuiz');
     expect(screen.queryByTestId('skip-button')).toBeNull();
     fireEvent.press(option(1));
@@ -127,13 +127,13 @@ test('faster practice moves on by itself 800 ms after each judgement', async () 
 
 test('the exit dialog: Cancel goes on, Accept leaves the attempt incomplete', async () => {
   const { stored } = renderPractice({});
-  fireEvent.press(await screen.findByTestId('practice-30'));
+  fireEvent.press(await screen.findByRole('button', { name: '30' }));
   await screen.findByTestId('screen-PracticeScreenQuiz');
-  fireEvent.press(screen.getByTestId('close-quiz'));
+  fireEvent.press(screen.getByRole('button', { name: 'Leave the quiz' }));
   expect(screen.getByText('ALERT!')).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel'));
   await waitFor(() => expect(screen.queryByText('ALERT!')).toBeNull());
-  fireEvent.press(screen.getByTestId('close-quiz'));
+  fireEvent.press(screen.getByRole('button', { name: 'Leave the quiz' }));
   fireEvent.press(screen.getByText('Accept'));
   await nextPaint();
   await screen.findByTestId('screen-PracticeScreen');
@@ -145,7 +145,7 @@ test('the exit dialog: Cancel goes on, Accept leaves the attempt incomplete', as
 
 test('removing every favourite during a favourites quiz: it goes on, then offers no "Try again"', async () => {
   const { stored } = renderPractice({}, [3, 1]);
-  fireEvent.press(await screen.findByTestId('practice-favorites'));
+  fireEvent.press(await screen.findByRole('button', { name: 'My favorites' }));
   await screen.findByTestId('screen-PracticeScreenQuiz');
   const asked: number[] = [];
   for (let i = 0; i < 2; i += 1) {
@@ -165,8 +165,8 @@ test('removing every favourite during a favourites quiz: it goes on, then offers
   expect(asked.sort()).toEqual([1, 3]);
   await nextPaint();
   await screen.findByTestId('results-view');
-  expect(screen.queryByTestId('results-try-again')).toBeNull();
-  expect(screen.getByTestId('results-exit')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Exit' })).toBeTruthy();
   await nextPaint();
   const profile = stored();
   expect(profile.favorites).toEqual([]);

@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/Icon';
-import { startPracticeFromPracticeScreen, type PracticeChoice } from '../../navigation/quizStarts';
+import {
+  startPracticeFromPracticeScreen,
+  type PracticeChoice,
+} from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import { getActiveBank } from '../../data/questions';
 import { fillPlaceholder, getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';

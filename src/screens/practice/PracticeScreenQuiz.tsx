@@ -5,7 +5,7 @@ import { HistoryNote } from '../../components/learning/HistoryNote';
 import { historyOf, memoryOf, type QuestionHistory } from '../../core/learning/facts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { useFavorites } from '../../core/favorites';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/api/types';
 import type { Profile } from '../../core/types';
 import { getQuestionCategory, getQuestionCategoryColor } from '../../data/categories';
 import type { Question } from '../../data/questions/types';

@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
-import type { ScreenProps, StackParamList } from '../../navigation/types';
+import type { ScreenProps, StackParamList } from '../../navigation/api/types';
 import { defaultProfile } from '../../core/profile';
 import type { Profile } from '../../core/types';
 import { contentData, coursesES, linkEN, linkES } from '../../data/resources';
@@ -62,16 +62,20 @@ test('the cheat-sheet filter narrows by type, moves directly and clears on a sec
     .map((b) => within(b).getByText(/./).props.children);
   expect(buttons).toEqual(['Python', 'Data Science', 'Machine Learning']);
 
-  fireEvent.press(screen.getByTestId('filter-Data Science'));
+  fireEvent.press(screen.getByRole('button', { name: 'Data Science' }));
   expect(contentTitles()).toEqual(
     contentData.filter((c) => c.type === 'Data Science').map((c) => c.linkTitle),
   );
   expect(contentTitles()).toHaveLength(6);
-  expect(screen.getByTestId('filter-Data Science').props.accessibilityState.selected).toBe(true);
-  fireEvent.press(screen.getByTestId('filter-Machine Learning'));
+  expect(
+    screen.getByRole('button', { name: 'Data Science' }).props.accessibilityState.selected,
+  ).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Machine Learning' }));
   expect(contentTitles()).toHaveLength(3);
-  expect(screen.getByTestId('filter-Data Science').props.accessibilityState.selected).toBe(false);
-  fireEvent.press(screen.getByTestId('filter-Machine Learning'));
+  expect(
+    screen.getByRole('button', { name: 'Data Science' }).props.accessibilityState.selected,
+  ).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Machine Learning' }));
   expect(contentTitles()).toEqual(contentData.map((c) => c.linkTitle));
 });
 
@@ -97,8 +101,8 @@ test.each([
       "You don't have anything saved in favorites yet. What are you waiting for?",
     ),
   ).toBeTruthy();
-  expect(screen.queryByTestId('resources-practice-favorites')).toBeNull();
-  expect(screen.queryByTestId('resources-see-favorites')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Practice!' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^See favorites/ })).toBeNull();
 });
 
 test('3 favourites: the count beside the text, the list, and a favourites quiz', async () => {
@@ -107,7 +111,7 @@ test('3 favourites: the count beside the text, the list, and a favourites quiz',
   const badge = screen.getByTestId('favorites-count');
   expect(badge).toHaveTextContent('3');
   expect(badge).toHaveStyle({ width: 30 });
-  fireEvent.press(screen.getByTestId('resources-practice-favorites'));
+  fireEvent.press(screen.getByRole('button', { name: 'Practice!' }));
   expect(await screen.findByTestId('stub-PracticeScreenQuiz')).toHaveTextContent(
     '{"kind":"FAVORITES","from":"PracticeScreen"}',
   );
@@ -115,7 +119,7 @@ test('3 favourites: the count beside the text, the list, and a favourites quiz',
 
 test('the see-favourites box opens the favourites screen', async () => {
   await renderResources(withFavorites(1));
-  fireEvent.press(screen.getByTestId('resources-see-favorites'));
+  fireEvent.press(screen.getByRole('button', { name: /^See favorites/ }));
   expect(await screen.findByTestId('stub-FavoritesScreen')).toBeTruthy();
 });
 
@@ -132,8 +136,8 @@ test('favourites added after opening show the box alone, without the quiz box', 
       return p;
     }),
   );
-  expect(await screen.findByTestId('resources-see-favorites')).toBeTruthy();
-  expect(screen.queryByTestId('resources-practice-favorites')).toBeNull();
+  expect(await screen.findByRole('button', { name: 'See favorites, 2' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Practice!' })).toBeNull();
 });
 
 test('a Spanish device gets the Spanish courses and links, the same cheat sheets', async () => {

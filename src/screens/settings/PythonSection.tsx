@@ -7,7 +7,7 @@ import { deviceFacts } from '../../core/device';
 import { runner, runtimeStorage } from '../../core/python/runner';
 import { fillPlaceholder, getLocale, getTranslation } from '../../i18n';
 import { pythonTexts } from '../../i18n/python';
-import { useFocusEffect } from '../../navigation/focus';
+import { useFocusEffect } from '../../navigation/api/focus';
 import { useTheme } from '../../theme/ThemeContext';
 import { rowStyles } from './settingsStyles';
 

@@ -22,8 +22,8 @@ import { useActiveBank } from '../../components/learning/useActiveBank';
 import { studyCalendar } from '../../core/learning/calendar';
 import { readiness as estimateReadiness } from '../../core/learning/estimate';
 import { memoryOf } from '../../core/learning/facts';
-import { startPractice } from '../../navigation/quizStarts';
-import type { ScreenProps } from '../../navigation/types';
+import { startPractice } from '../../navigation/api/quizStarts';
+import type { ScreenProps } from '../../navigation/api/types';
 
 interface ChartDef {
   id: string;

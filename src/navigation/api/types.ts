@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PracticeKind } from '../core/quiz/types';
-import type { QuestionCategory } from '../data/questions/types';
+import type { PracticeKind } from '../../core/quiz/types';
+import type { QuestionCategory } from '../../data/questions/types';
 
 /** The screen a quiz returns to when it is left. */
 export type QuizOrigin = 'HomeScreen' | 'ExamScreen' | 'PracticeScreen' | 'StatsScreen';

@@ -1,5 +1,5 @@
-import { beginQuizAttempt, type AttemptAuth } from '../core/attempts';
-import type { AttemptType } from '../core/types';
+import { beginQuizAttempt, type AttemptAuth } from '../../core/attempts';
+import type { AttemptType } from '../../core/types';
 import type { PracticeQuizParams, QuizOrigin, Navigation } from './types';
 
 /** How the starter opens the quiz: home and resources push it, the intro pages replace themselves. */
