@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { getTranslation, texts } from '../i18n';
 import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
+import { alertDialog } from './dialogStyles';
 
 export interface ConfirmWording {
   title: string;
@@ -81,25 +82,4 @@ export function ConfirmDialog({ visible, subject, wording, onConfirm, onCancel }
   );
 }
 
-const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: palette.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  box: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  body: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 12 },
-  button: {
-    minWidth: 120,
-    minHeight: 44,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, fontWeight: 'bold' },
-});
+const styles = StyleSheet.create(alertDialog);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cardDialog } from './dialogStyles';
 import { Ionicons } from './Icon';
 import { useProfile } from '../core/profileStore/ProfileContext';
 import { getTranslation, texts, type TranslationEntry } from '../i18n';
@@ -127,22 +128,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
-  veil: {
-    flex: 1,
-    backgroundColor: palette.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 440, borderRadius: 18, borderWidth: 1, padding: 22, gap: 14 },
-  title: { fontSize: 21, fontWeight: 'bold' },
-  body: { fontSize: 16, lineHeight: 23 },
-  dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  dialogButton: {
-    flex: 1,
-    minHeight: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  veil: cardDialog.veil,
+  card: cardDialog.card,
+  title: cardDialog.title,
+  body: cardDialog.body,
+  dialogButtons: cardDialog.buttons,
+  dialogButton: cardDialog.button,
 });

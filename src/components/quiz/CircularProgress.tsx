@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { label, quizLabels } from './/quizLabels';
+import { label, quizLabels } from './quizLabels';
 
 /** From here on the countdown turns red and says so once to screen readers. */
 export const WARNING_SECONDS = 10;

@@ -7,7 +7,7 @@ import { getTranslation, texts } from '../../i18n';
 import { Ionicons } from '../Icon';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { label, quizLabels } from './/quizLabels';
+import { label, quizLabels } from './quizLabels';
 
 // Tabs render at different widths per platform; four spaces look the same everywhere.
 const TAB = '    ';

@@ -9,9 +9,9 @@ import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { buildDropDownOptions, calculateWidthDropDown } from '../../utils/dropdown';
 import { isAnswerRight, isSlotRight, slotCount, type Selection } from '../../core/quiz/judge';
-import { QuizPressable } from './/QuizPressable';
-import { label, quizLabels } from './/quizLabels';
-import { SlotPicker } from './/SlotPicker';
+import { QuizPressable } from './QuizPressable';
+import { label, quizLabels } from './quizLabels';
+import { SlotPicker } from './SlotPicker';
 
 interface Props {
   question: Question;

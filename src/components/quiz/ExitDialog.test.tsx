@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { ExitDialog } from './/ExitDialog';
+import { ExitDialog } from './ExitDialog';
 
 test('the hardware back button leaves the exit dialog open; its buttons answer', async () => {
   const onAccept = jest.fn();

@@ -5,7 +5,8 @@ import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { QuizPressable } from './/QuizPressable';
+import { alertDialog } from '../dialogStyles';
+import { QuizPressable } from './QuizPressable';
 
 interface Props {
   visible: boolean;
@@ -101,25 +102,7 @@ export const ExitDialog = memo(function ExitDialog({ visible, onAccept, onCancel
 });
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: palette.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  box: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 24 },
+  ...alertDialog,
   boxTablet: { maxWidth: 480, padding: 32 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  body: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 12 },
-  button: {
-    minWidth: 120,
-    minHeight: 44,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  title: { ...alertDialog.title, marginBottom: 16 },
 });

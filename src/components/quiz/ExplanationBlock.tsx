@@ -5,8 +5,8 @@ import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
 import { getTranslation, texts } from '../../i18n';
 import { useTheme } from '../../theme/ThemeContext';
-import { QuizPressable } from './/QuizPressable';
-import { label, quizLabels } from './/quizLabels';
+import { QuizPressable } from './QuizPressable';
+import { label, quizLabels } from './quizLabels';
 
 interface Props {
   explanation: string;

@@ -6,10 +6,10 @@ import { deviceFacts } from '../../core/device';
 import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { spaceFacts } from './/optionText';
-import { OptionText } from './/OptionText';
-import { QuizPressable } from './/QuizPressable';
-import { label, quizLabels } from './/quizLabels';
+import { spaceFacts } from './optionText';
+import { OptionText } from './OptionText';
+import { QuizPressable } from './QuizPressable';
+import { label, quizLabels } from './quizLabels';
 
 export type Marking = 'right' | 'wrong' | null;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getTranslation, texts } from '../../i18n';
 import { MONO_FONT, RichText } from '../RichText';
-import { looksLikeCode, spaceSegments } from './/optionText';
+import { looksLikeCode, spaceSegments } from './optionText';
 
 interface Props {
   option: string;

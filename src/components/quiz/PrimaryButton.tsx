@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { QuizPressable } from './/QuizPressable';
+import { QuizPressable } from './QuizPressable';
 
 interface Props {
   label: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { label, quizLabels } from './/quizLabels';
+import { label, quizLabels } from './quizLabels';
 
 /** The practice progress: the share of questions before the one shown. */
 export function ProgressBar({ progress }: { progress: number }) {

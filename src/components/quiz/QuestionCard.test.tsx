@@ -6,7 +6,7 @@ import { setDeviceFacts } from '../../core/device';
 import { MONO_FONT } from '../RichText';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { Selection } from '../../core/quiz/judge';
-import { QuestionCard, type QuestionCardProps } from './/QuestionCard';
+import { QuestionCard, type QuestionCardProps } from './QuestionCard';
 import { fixtureBank } from '../../test/fixtureBank';
 
 const [singleQ, severalQ, dropdownQ] = fixtureBank;

@@ -11,8 +11,8 @@ import { Ionicons } from '../Icon';
 import { palette } from '../../theme/colors';
 import { inkOn } from '../../theme/contrast';
 import { useTheme } from '../../theme/ThemeContext';
-import { CodeBlock } from './/CodeBlock';
-import { DropdownRow } from './/DropdownRow';
+import { CodeBlock } from './CodeBlock';
+import { DropdownRow } from './DropdownRow';
 import {
   answerKind,
   canCheck,
@@ -21,10 +21,10 @@ import {
   isCorrectOption,
   type Selection,
 } from '../../core/quiz/judge';
-import { ExplanationBlock } from './/ExplanationBlock';
-import { moveFocus } from './/moveFocus';
-import { OptionButton } from './/OptionButton';
-import { QuizPressable } from './/QuizPressable';
+import { ExplanationBlock } from './ExplanationBlock';
+import { moveFocus } from './moveFocus';
+import { OptionButton } from './OptionButton';
+import { QuizPressable } from './QuizPressable';
 
 export interface CategoryLabel {
   name: string;

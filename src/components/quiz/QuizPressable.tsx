@@ -10,7 +10,7 @@ import {
 
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { focusCameFromKeyboard } from './/focusModality';
+import { focusCameFromKeyboard } from './focusModality';
 
 interface Props extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;

@@ -5,9 +5,9 @@ import type { Question } from '../../data/questions/types';
 import { QuizResults } from '../quizResults/QuizResults';
 import { currentQuestion } from '../../core/quiz/quizReducer';
 import type { QuizState } from '../../core/quiz/types';
-import { QuestionCard, type CategoryLabel } from './/QuestionCard';
-import { QuestionPage, QuizRoot } from './/QuizScreenLayout';
-import type { QuizHandlers } from './/useQuiz';
+import { QuestionCard, type CategoryLabel } from './QuestionCard';
+import { QuestionPage, QuizRoot } from './QuizScreenLayout';
+import type { QuizHandlers } from './useQuiz';
 
 interface Props {
   screenName: string;

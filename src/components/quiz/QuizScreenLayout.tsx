@@ -7,9 +7,9 @@ import { Ionicons } from '../Icon';
 import { deviceFacts } from '../../core/device';
 import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { ExitDialog } from './/ExitDialog';
-import { QuizPressable } from './/QuizPressable';
-import { label, quizLabels } from './/quizLabels';
+import { ExitDialog } from './ExitDialog';
+import { QuizPressable } from './QuizPressable';
+import { label, quizLabels } from './quizLabels';
 
 interface RootProps {
   screenName: string;

@@ -6,8 +6,8 @@ import { deviceFacts } from '../../core/device';
 import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import type { DropDownOption } from '../../utils/dropdown';
-import { QuizPressable } from './/QuizPressable';
-import { label, quizLabels } from './/quizLabels';
+import { QuizPressable } from './QuizPressable';
+import { label, quizLabels } from './quizLabels';
 
 const LIST_MAX_HEIGHT = 275;
 

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardDialog } from '../../components/dialogStyles';
 import type { BackupSummary } from '../../core/backup';
 import { fillPlaceholder, getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
@@ -75,24 +76,7 @@ export function ImportDialog({ summary, onCancel, onReplace }: Props) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: palette.veil,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 440, borderRadius: 18, borderWidth: 1, padding: 22, gap: 14 },
-  title: { fontSize: 21, fontWeight: 'bold' },
-  body: { fontSize: 16, lineHeight: 23 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  button: {
-    flex: 1,
-    minHeight: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...cardDialog,
   pressed: { opacity: 0.75 },
   buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });
