@@ -179,7 +179,8 @@ export default [
       assert((await pythonCaches(page)).length === 1, 'the runtime is kept once it has run');
 
       await context.setOffline(true);
-      await page.reload();
+      // A reload would reopen the practice intro it was on; the journey starts again from home.
+      await page.goto(new URL('/', page.url()).href);
       await appStarted(page);
       const again = await practiceToPrintingQuestion(page);
       const offline = await runAndWait(page, STATUS.en.finished);
