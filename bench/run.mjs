@@ -16,6 +16,7 @@ import { loadBank as loadShippedBank } from '../e2e/lib/quiz.mjs';
 import { buildPwa } from '../scripts/pwa.mjs';
 import { RUNTIME_FILES } from '../scripts/python-runtime.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 import {
   CPU_SLOWDOWN,
   androidSizes,
@@ -415,6 +416,25 @@ rows.push([
   spanKb(minSlow.bytesBeforeFrame),
   ratio(appSlow.bytesBeforeFrame?.median, minSlow.bytesBeforeFrame?.median),
   'files whose download ended before it',
+]);
+
+const lighthouseCount = quick ? 1 : 3;
+const [appLh, minLh] = await lighthouseRuns([appUrl, minUrl], lighthouseCount);
+const score = (s) =>
+  s == null ? 'n/a' : `${Math.round(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
+rows.push([
+  `Lighthouse mobile performance score (median, min–max of ${lighthouseCount})`,
+  score(appLh.score),
+  score(minLh.score),
+  ratio(appLh.score?.median, minLh.score?.median),
+  'goal ≥ 90; its own simulated slow phone and network',
+]);
+rows.push([
+  `Lighthouse mobile largest contentful paint (median, min–max of ${lighthouseCount})`,
+  span(appLh.lcp, 'ms'),
+  span(minLh.lcp, 'ms'),
+  ratio(appLh.lcp?.median, minLh.lcp?.median),
+  'simulated',
 ]);
 
 const shippedBank = loadShippedBank('en');
