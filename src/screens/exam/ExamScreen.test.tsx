@@ -40,7 +40,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const seconds = () => screen.getByTestId('countdown').props.accessibilityLabel;
+const seconds = () => screen.getByRole('timer').props.accessibilityLabel;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('an exam timed out behind the dialog ends in the results, and Exit returns to the intro', async () => {
@@ -50,7 +50,7 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
   await screen.findByTestId('screen-ExamScreenQuiz');
   expect(auth().fullscreen).toBe(true);
   expect(screen.getByText('Time:')).toBeTruthy();
-  expect(screen.getByTestId('question-position')).toHaveTextContent('1 / 2');
+  expect(screen.getByLabelText('Question 1 of 2')).toHaveTextContent('1 / 2');
   expect(seconds()).toBe('93 seconds left');
   tick(1000);
   expect(seconds()).toBe('92 seconds left');
@@ -59,7 +59,7 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
   fireEvent.press(screen.getByRole('button', { name: 'Leave the quiz' }));
   expect(screen.getByText('Are you sure you want to exit?')).toBeTruthy();
   tick(92_000);
-  expect(screen.getByTestId('question-position')).toHaveTextContent('2 / 2');
+  expect(screen.getByLabelText('Question 2 of 2')).toHaveTextContent('2 / 2');
   expect(screen.getByText('ALERT!')).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel'));
 
@@ -69,7 +69,7 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
   tick(10_000);
   fireEvent.press(screen.getByText('Validate answer'));
   await screen.findByTestId('results-view');
-  expect(screen.getByTestId('results-score')).toHaveTextContent('50%');
+  expect(screen.getByRole('header', { name: /^\d+%$/ })).toHaveTextContent('50%');
   expect(screen.getByText('0:01:43')).toBeTruthy();
   // The tab bar and the save follow once the results are on screen.
   await act(async () => {

@@ -84,10 +84,34 @@ function renderScreen(profile: Profile | null) {
   return { ...utils, navigation, stored };
 }
 
+const EMPTY = "You don't have anything saved in favorites yet. What are you waiting for?";
+
+// Each card is known by its question, as the reader knows it.
+const questionIds: Record<string, number> = {
+  'What does len(items) print?': 5,
+  '¿Qué imprime len(items)?': 5,
+  'Build the call.': 25,
+  'Pick two.': 30,
+};
 const cardIds = () =>
   screen
-    .queryAllByTestId(/^favorite-card-/)
-    .map((card) => Number(card.props.testID.split('-').pop()));
+    .queryAllByText(
+      /^(What does len\(items\) print\?|¿Qué imprime len\(items\)\?|Build the call\.|Pick two\.)$/,
+    )
+    .map((question) => questionIds[textOf(question.props.children)]);
+
+function textOf(children: unknown): string {
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  const nested = (children as { props?: { children?: unknown } } | null)?.props?.children;
+  return nested === undefined ? '' : textOf(nested);
+}
+
+const showWrongSwitch = () => screen.getByRole('switch', { name: 'Show wrong answers' });
+// A card has no name of its own; its remove button and answer marks are told apart only by it.
+const card = (id: number) => screen.getByTestId(`favorite-card-${id}`);
+const removeButton = (id: number) =>
+  within(card(id)).getByRole('button', { name: 'Remove from favorites' });
 
 describe('empty state', () => {
   test.each<[string, Profile | null]>([
@@ -96,14 +120,9 @@ describe('empty state', () => {
     ['an empty list', profileWith([])],
   ])('%s: the amber box alone', async (_, profile) => {
     renderScreen(profile);
-    const box = await screen.findByTestId('favorites-empty');
-    expect(
-      within(box).getByText(
-        "You don't have anything saved in favorites yet. What are you waiting for?",
-      ),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(screen.queryByTestId('favorites-badge')).toBeNull();
-    expect(screen.queryByTestId('favorites-switch')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Show wrong answers' })).toBeNull();
   });
 });
 
@@ -116,9 +135,9 @@ describe('the list', () => {
 
   test('when no stored id is in the bank: the control row, no card and no empty state', async () => {
     renderScreen(profileWith([999]));
-    expect(await screen.findByTestId('favorites-switch')).toBeOnTheScreen();
+    expect(await screen.findByRole('switch', { name: 'Show wrong answers' })).toBeOnTheScreen();
     expect(cardIds()).toEqual([]);
-    expect(screen.queryByTestId('favorites-empty')).toBeNull();
+    expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
   test('the Spanish content flag shows the Spanish bank, as far as it goes', async () => {
@@ -130,13 +149,14 @@ describe('the list', () => {
   test('a regular card shows numbered code, the explanation and a link that opens', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreen(profileWith([5]));
-    const card = await screen.findByTestId('favorite-card-5');
-    expect(within(card).getByTestId('favorite-code')).toHaveTextContent(
+    await screen.findByText('What does len(items) print?');
+    const shown = within(card(5));
+    expect(shown.getByTestId('favorite-code')).toHaveTextContent(
       '1items = [1, 2]2print(len(items))',
     );
-    expect(within(card).getByText('CATEGORY:')).toBeOnTheScreen();
-    expect(within(card).getByText('The list holds 2 items.')).toBeOnTheScreen();
-    fireEvent.press(within(card).getByRole('link', { name: 'Link' }));
+    expect(shown.getByText('CATEGORY:')).toBeOnTheScreen();
+    expect(shown.getByText('The list holds 2 items.')).toBeOnTheScreen();
+    fireEvent.press(shown.getByRole('link', { name: 'Link' }));
     expect(open).toHaveBeenCalledWith('https://example.org/len');
   });
 
@@ -151,19 +171,19 @@ describe('the list', () => {
 describe('show wrong answers', () => {
   test('off shows only the right options; on adds the wrong ones and is saved', async () => {
     const { stored } = renderScreen(profileWith([5, 30]));
-    const card5 = await screen.findByTestId('favorite-card-5');
-    const card30 = screen.getByTestId('favorite-card-30');
-    const marks = (card: typeof card5) => [
-      within(card).queryAllByTestId('favorite-option-right').length,
-      within(card).queryAllByTestId('favorite-option-wrong').length,
+    await screen.findByText('What does len(items) print?');
+    // The marks are glyphs without a name of their own.
+    const marks = (id: number) => [
+      within(card(id)).queryAllByTestId('favorite-option-right').length,
+      within(card(id)).queryAllByTestId('favorite-option-wrong').length,
     ];
-    expect([marks(card5), marks(card30)]).toEqual([
+    expect([marks(5), marks(30)]).toEqual([
       [1, 0],
       [2, 0],
     ]);
 
-    fireEvent(screen.getByTestId('favorites-switch'), 'valueChange', true);
-    expect([marks(card5), marks(card30)]).toEqual([
+    fireEvent(showWrongSwitch(), 'valueChange', true);
+    expect([marks(5), marks(30)]).toEqual([
       [1, 3],
       [2, 1],
     ]);
@@ -173,14 +193,17 @@ describe('show wrong answers', () => {
   test('a tap on the label flips the switch too', async () => {
     const { stored } = renderScreen(profileWith([5]));
     fireEvent.press(await screen.findByText('Show wrong answers'));
-    expect(screen.getByTestId('favorites-switch')).toHaveProp('value', true);
+    expect(showWrongSwitch()).toHaveProp('value', true);
     expect(screen.getAllByTestId('favorite-option-wrong')).toHaveLength(3);
     await waitFor(() => expect(stored()?.settings.showWrongAnswers).toBe(true));
   });
 
   test('starts from the stored setting', async () => {
     renderScreen(profileWith([5], { showWrongAnswers: true }));
-    expect(await screen.findByTestId('favorites-switch')).toHaveProp('value', true);
+    expect(await screen.findByRole('switch', { name: 'Show wrong answers' })).toHaveProp(
+      'value',
+      true,
+    );
     expect(screen.getAllByTestId('favorite-option-wrong')).toHaveLength(3);
   });
 });
@@ -188,10 +211,11 @@ describe('show wrong answers', () => {
 describe('removing', () => {
   test('removing the last card shows the empty state and saves an empty list', async () => {
     const { stored } = renderScreen(profileWith([30, 5]));
-    fireEvent.press(await screen.findByTestId('favorite-remove-5'));
+    await screen.findByText('What does len(items) print?');
+    fireEvent.press(removeButton(5));
     expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1');
-    fireEvent.press(screen.getByTestId('favorite-remove-30'));
-    expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
+    fireEvent.press(removeButton(30));
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     expect(screen.queryByTestId('favorites-badge')).toBeNull();
     await waitFor(() => expect(stored()?.favorites).toEqual([]));
   });
@@ -202,7 +226,7 @@ describe('removing', () => {
   ])('tablet %p: "Clean all" offered: %p', async (isTablet, offered) => {
     setDeviceFacts({ isTablet, windowWidth: isTablet ? 1024 : 390 });
     renderScreen(profileWith([5, 30]));
-    await screen.findByTestId('favorites-switch');
+    await screen.findByRole('switch', { name: 'Show wrong answers' });
     expect(screen.queryByRole('button', { name: 'Clean all' }) !== null).toBe(offered);
   });
 
@@ -211,11 +235,11 @@ describe('removing', () => {
     const { stored } = renderScreen(profileWith([5, 30], { showQuestionInSpanish: false }));
     fireEvent.press(await screen.findByRole('button', { name: 'Clean all' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByTestId('favorites-empty')).toBeNull();
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(stored()?.favorites).toEqual([5, 30]);
     fireEvent.press(screen.getByRole('button', { name: 'Clean all' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     await waitFor(() => expect(stored()?.favorites).toEqual([]));
     expect(stored()?.settings.showQuestionInSpanish).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backupText } from '../../core/backup';
 import { pickBackupFile, saveBackupFile, type PickedFile } from '../../core/backupFiles';
@@ -51,7 +51,7 @@ beforeEach(() => {
 test('export hands over the whole profile as JSON, under a dated name', async () => {
   const profile = profileOf('Ada', 2, 1, [4]);
   await renderWith(profile);
-  fireEvent.press(screen.getByTestId('backup-export'));
+  fireEvent.press(screen.getByRole('button', { name: 'Export progress' }));
   expect(save).toHaveBeenCalledTimes(1);
   const [name, text] = save.mock.calls[0];
   expect(name).toMatch(/^tessellmarch-progress-\d{4}-\d{2}-\d{2}\.json$/);
@@ -61,7 +61,7 @@ test('export hands over the whole profile as JSON, under a dated name', async ()
 test('a failed export says so', async () => {
   save.mockRejectedValueOnce(new Error('disk full'));
   await renderWith(profileOf('Ada', 0, 0, []));
-  fireEvent.press(screen.getByTestId('backup-export'));
+  fireEvent.press(screen.getByRole('button', { name: 'Export progress' }));
   expect(await screen.findByText('The progress file could not be saved.')).toBeTruthy();
 });
 
@@ -83,9 +83,9 @@ test.each([
     const profile = profileOf('Ada', 1, 0, []);
     const { store } = await renderWith(profile, picked);
     const before = store.data.get(PROFILE_KEY);
-    fireEvent.press(screen.getByTestId('backup-import'));
+    fireEvent.press(screen.getByRole('button', { name: 'Import progress' }));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByTestId('backup-dialog')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Replace your progress?' })).toBeNull();
     expect(store.data.get(PROFILE_KEY)).toBe(before);
     expect(store.data.has(COPIES_KEY)).toBe(false);
   },
@@ -93,10 +93,11 @@ test.each([
 
 test('a cancelled choice does nothing', async () => {
   await renderWith(profileOf('Ada', 0, 0, []), { kind: 'cancelled' });
-  fireEvent.press(screen.getByTestId('backup-import'));
+  fireEvent.press(screen.getByRole('button', { name: 'Import progress' }));
   await waitFor(() => expect(pick).toHaveBeenCalled());
+  // The notice line shows one of many texts; only its place tells that none is shown.
   expect(screen.queryByTestId('backup-message')).toBeNull();
-  expect(screen.queryByTestId('backup-dialog')).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Replace your progress?' })).toBeNull();
 });
 
 test('an import says what the file holds, and Cancel keeps the progress', async () => {
@@ -106,12 +107,14 @@ test('an import says what the file holds, and Cancel keeps the progress', async 
     text: backupText(incoming),
   });
   const before = store.data.get(PROFILE_KEY);
-  fireEvent.press(screen.getByTestId('backup-import'));
-  expect(await screen.findByTestId('backup-summary')).toHaveTextContent(
+  fireEvent.press(screen.getByRole('button', { name: 'Import progress' }));
+  expect(await screen.findByText(/^This file holds /)).toHaveTextContent(
     'This file holds 2 practices, 3 exams and 4 favorites. They will replace the progress saved on this device.',
   );
-  fireEvent.press(screen.getByTestId('backup-cancel'));
-  await waitFor(() => expect(screen.queryByTestId('backup-dialog')).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await waitFor(() =>
+    expect(screen.queryByRole('header', { name: 'Replace your progress?' })).toBeNull(),
+  );
   expect(store.data.get(PROFILE_KEY)).toBe(before);
 });
 
@@ -120,8 +123,8 @@ test('a confirmed import replaces the profile, keeps the old one aside, and the 
   const incoming = profileOf('Lin', 3, 2, [7]);
   incoming.settings.goalDaily = { exams: 4, practices: 3, timePracticing: 15 };
   const { store } = await renderWith(old, { kind: 'text', text: backupText(incoming) });
-  fireEvent.press(screen.getByTestId('backup-import'));
-  fireEvent.press(await screen.findByTestId('backup-confirm'));
+  fireEvent.press(screen.getByRole('button', { name: 'Import progress' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Replace' }));
   expect(await screen.findByText('Progress imported.')).toBeTruthy();
   await waitFor(() => expect(JSON.parse(store.data.get(PROFILE_KEY)!).fullname).toBe('Lin'));
   const stored = JSON.parse(store.data.get(PROFILE_KEY)!);
@@ -129,6 +132,8 @@ test('a confirmed import replaces the profile, keeps the old one aside, and the 
   expect(stored.attemptsPractice).toHaveLength(2);
   const [copy] = JSON.parse(store.data.get(COPIES_KEY)!);
   expect(JSON.parse(store.data.get(copy.key)!).fullname).toBe('Ada');
-  expect(screen.getByTestId('name-value')).toHaveTextContent('Lin');
-  expect(screen.getByTestId('goal-exams-value')).toHaveTextContent('4');
+  expect(
+    within(screen.getByRole('button', { name: /^Name: / })).getByText('Lin'),
+  ).toBeOnTheScreen();
+  expect(screen.getByLabelText(/^Exams passed: /)).toHaveTextContent('4');
 });

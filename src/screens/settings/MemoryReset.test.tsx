@@ -17,24 +17,26 @@ function renderReset() {
   return { ...utils, stored };
 }
 
+const cleanMemory = () => screen.getByRole('button', { name: 'Clean: Reset question memory' });
+
 describe('resetting the question memory', () => {
   test('asks first; Cancel keeps the stored memory', async () => {
     const { stored } = renderReset();
-    await waitFor(() => expect(screen.getByTestId('reset-memory')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('reset-memory'));
+    await waitFor(() => expect(cleanMemory()).toBeEnabled());
+    fireEvent.press(cleanMemory());
     expect(screen.getByText('Reset the question memory?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Reset the question memory?')).toBeNull());
     expect(stored().memory).toEqual(JSON.parse(JSON.stringify(memory)));
   });
 
   test('Reset empties the memory and nothing else; the button is then disabled', async () => {
     const { stored } = renderReset();
-    await waitFor(() => expect(screen.getByTestId('reset-memory')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('reset-memory'));
+    await waitFor(() => expect(cleanMemory()).toBeEnabled());
+    fireEvent.press(cleanMemory());
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(stored().memory).toEqual({}));
     expect(stored().favorites).toEqual([4]);
-    expect(screen.getByTestId('reset-memory')).toBeDisabled();
+    expect(cleanMemory()).toBeDisabled();
   });
 });

@@ -29,6 +29,9 @@ jest.mock('../../data/config', () => {
   return mocked;
 });
 
+/** The "Clean" button of one reset row, named after what it clears. */
+const cleanButton = (subject: string) => screen.getByRole('button', { name: `Clean: ${subject}` });
+
 const T0 = new Date(2026, 2, 2, 10, 0);
 
 function historyProfile(): Profile {
@@ -100,7 +103,7 @@ describe('without a profile, the first change stores one built from the form', (
   test('turning "Random questions" off', async () => {
     const { stored } = await renderSettings();
     expect(stored()).toBeNull();
-    fireEvent(screen.getByTestId('switch-randomQuestions'), 'valueChange', false);
+    fireEvent(screen.getByRole('switch', { name: 'Random questions' }), 'valueChange', false);
     await waitFor(() => expect(stored()).not.toBeNull());
     expect(stored()).toMatchObject({
       fullname: '',
@@ -114,22 +117,22 @@ describe('without a profile, the first change stores one built from the form', (
       attemptsPractice: [],
       favorites: [],
     });
-    expect(screen.getByTestId('switch-randomQuestions').props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Random questions' }).props.value).toBe(false);
   });
 
   test('"+" on the exams goal stores 2', async () => {
     const { stored } = await renderSettings();
-    fireEvent.press(screen.getByTestId('goal-exams-plus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Exams passed, more' }));
     await waitFor(() =>
       expect(stored()?.settings.goalDaily).toEqual({ exams: 2, practices: 3, timePracticing: 15 }),
     );
-    expect(screen.getByTestId('goal-exams-value')).toHaveTextContent('2');
+    expect(screen.getByLabelText(/^Exams passed: /)).toHaveTextContent('2');
   });
 
   test('every reset button is disabled', async () => {
     await renderSettings();
-    for (const id of ['reset-favorites', 'reset-practice', 'reset-exam']) {
-      expect(screen.getByTestId(id)).toBeDisabled();
+    for (const subject of ['Reset favorites', 'Reset practices', 'Reset exams']) {
+      expect(cleanButton(subject)).toBeDisabled();
     }
   });
 
@@ -137,22 +140,22 @@ describe('without a profile, the first change stores one built from the form', (
     const { auth } = await renderSettings();
     // A practice started on the home tab builds the quiz default, random answers off.
     act(() => auth().updateProfile((current) => beginAttempt(current, 'PRACTICE', T0)));
-    await waitFor(() => expect(screen.getByTestId('reset-practice')).toBeEnabled());
-    expect(screen.getByTestId('reset-exam')).toBeDisabled();
+    await waitFor(() => expect(cleanButton('Reset practices')).toBeEnabled());
+    expect(cleanButton('Reset exams')).toBeDisabled();
     expect(auth().user?.settings.randomAnswers).toBe(false);
-    expect(screen.getByTestId('switch-randomAnswers').props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Random answers' }).props.value).toBe(false);
   });
 });
 
 describe('with a profile', () => {
   test('the avatar wraps around at both ends and each step is stored', async () => {
     const { stored } = await renderSettings(historyProfile());
-    const avatar = () => screen.getByTestId('settings-avatar').props.accessibilityLabel;
+    const avatar = () => screen.getByLabelText(/^Avatar \d+$/).props.accessibilityLabel;
     expect(avatar()).toBe('Avatar 15');
-    fireEvent.press(screen.getByTestId('avatar-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next avatar' }));
     expect(avatar()).toBe('Avatar 1');
     await waitFor(() => expect(stored().avatarPosition).toBe(0));
-    fireEvent.press(screen.getByTestId('avatar-prev'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous avatar' }));
     expect(avatar()).toBe('Avatar 15');
     await waitFor(() => expect(stored().avatarPosition).toBe(14));
   });
@@ -161,10 +164,10 @@ describe('with a profile', () => {
     const profile = historyProfile();
     profile.settings.fasterPracticeMode = false;
     const { stored } = await renderSettings(profile);
-    fireEvent.press(screen.getByTestId('switch-fasterPracticeMode-texts'));
-    expect(screen.getByTestId('switch-fasterPracticeMode').props.value).toBe(true);
+    fireEvent.press(screen.getByText('Faster practice mode'));
+    expect(screen.getByRole('switch', { name: 'Faster practice mode' }).props.value).toBe(true);
     await waitFor(() => expect(stored().settings.fasterPracticeMode).toBe(true));
-    fireEvent.press(screen.getByTestId('switch-fasterPracticeMode-texts'));
+    fireEvent.press(screen.getByText('Faster practice mode'));
     await waitFor(() => expect(stored().settings.fasterPracticeMode).toBe(false));
   });
 
@@ -172,8 +175,8 @@ describe('with a profile', () => {
     const profile = historyProfile();
     profile.settings.goalDaily = { exams: 1, practices: 3, timePracticing: 15 };
     const { stored } = await renderSettings(profile);
-    fireEvent.press(screen.getByTestId('goal-exams-minus'));
-    fireEvent.press(screen.getByTestId('goal-timePracticing-plus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Exams passed, less' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Time practicing, more' }));
     await waitFor(() =>
       expect(stored().settings.goalDaily).toEqual({ exams: 1, practices: 3, timePracticing: 16 }),
     );
@@ -182,39 +185,41 @@ describe('with a profile', () => {
 
   test('an empty name is never saved: the editor stays open with a red placeholder', async () => {
     const { stored, auth } = await renderSettings(historyProfile());
-    fireEvent.press(screen.getByTestId('name-row'));
-    const input = screen.getByTestId('name-input');
+    fireEvent.press(screen.getByRole('button', { name: 'Name: Ada' }));
+    const input = screen.getByLabelText('Name');
     expect(input.props.maxLength).toBe(15);
     fireEvent.changeText(input, '');
     fireEvent(input, 'submitEditing');
     fireEvent(input, 'blur');
-    expect(screen.getByTestId('name-input').props.placeholderTextColor).toBe(palette.wrong);
+    expect(screen.getByLabelText('Name').props.placeholderTextColor).toBe(palette.wrong);
     expect(auth().user?.fullname).toBe('Ada');
 
-    fireEvent.changeText(screen.getByTestId('name-input'), ' Bo ');
-    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
-    expect(screen.queryByTestId('name-input')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Name'), ' Bo ');
+    fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+    expect(screen.queryByLabelText('Name')).toBeNull();
     // Kept as typed, spaces included.
     await waitFor(() => expect(stored().fullname).toBe(' Bo '));
-    expect(screen.getByTestId('name-value')).toHaveTextContent(' Bo ');
+    expect(
+      within(screen.getByRole('button', { name: /^Name: / })).getByText('Bo'),
+    ).toHaveTextContent(' Bo ');
   });
 
   test('"Clean" asks first; Cancel keeps everything stored', async () => {
     const { stored } = await renderSettings(historyProfile());
     const before = JSON.stringify(stored());
-    fireEvent.press(screen.getByTestId('reset-exam'));
+    fireEvent.press(cleanButton('Reset exams'));
     expect(screen.getByText('Delete for good?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-cancel'));
-    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Delete for good?')).toBeNull();
     expect(JSON.stringify(stored())).toBe(before);
-    expect(screen.getByTestId('reset-exam')).toBeEnabled();
+    expect(cleanButton('Reset exams')).toBeEnabled();
   });
 
   test('"Clean" for exams empties only the exams, and its counters fall to zero', async () => {
     const { stored } = await renderSettings(historyProfile());
-    expect(screen.getByTestId('reset-exam')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('reset-exam'));
-    fireEvent.press(screen.getByTestId('confirm-delete'));
+    expect(cleanButton('Reset exams')).toBeEnabled();
+    fireEvent.press(cleanButton('Reset exams'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(stored().attemptsExam).toEqual([]));
     expect(stored().attemptsPractice).toHaveLength(1);
     expect(stored().favorites).toEqual([3, 9]);
@@ -223,18 +228,18 @@ describe('with a profile', () => {
       timeSpentExams: 0,
       practiceCompleted: 1,
     });
-    expect(screen.getByTestId('reset-exam')).toBeDisabled();
-    expect(screen.getByTestId('reset-practice')).toBeEnabled();
+    expect(cleanButton('Reset exams')).toBeDisabled();
+    expect(cleanButton('Reset practices')).toBeEnabled();
 
-    fireEvent.press(screen.getByTestId('reset-favorites'));
-    fireEvent.press(screen.getByTestId('confirm-delete'));
+    fireEvent.press(cleanButton('Reset favorites'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(stored().favorites).toEqual([]));
-    expect(screen.getByTestId('reset-favorites')).toBeDisabled();
+    expect(cleanButton('Reset favorites')).toBeDisabled();
   });
 
   test('the foot shows the app version', async () => {
     await renderSettings(historyProfile());
-    expect(screen.getByTestId('app-version')).toHaveTextContent('Version: 1.4.2');
+    expect(screen.getByText(/^Version: /)).toHaveTextContent('Version: 1.4.2');
   });
 });
 
@@ -248,9 +253,9 @@ describe('outside links', () => {
     setDeviceFacts({ os });
     mockExtra.donationUrl = url;
     await renderSettings();
-    expect(screen.queryByTestId('donation-card') !== null).toBe(shown);
+    expect(screen.queryByRole('link', { name: /Buy me a Coffee!/ }) !== null).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('donation-card'));
+      fireEvent.press(screen.getByRole('link', { name: /Buy me a Coffee!/ }));
       expect(openURL).toHaveBeenCalledWith(url);
     }
   });
@@ -267,7 +272,7 @@ describe('outside links', () => {
       mockExtra.config = { appleAppId, googleStoreId: 'com.tessellmarch.app' };
       await renderSettings();
       if (url === null) {
-        expect(screen.queryByTestId('write-review')).toBeNull();
+        expect(screen.queryByRole('link', { name: 'I want to write a review!' })).toBeNull();
         return;
       }
       fireEvent.press(screen.getByText('I want to write a review!'));
@@ -284,7 +289,9 @@ describe('outside links', () => {
     mockExtra.moreApps = fixtureApps;
     await renderSettings();
     expect(screen.getByText('MORE APPS FOR YOUR TRAINING')).toBeTruthy();
-    expect(screen.getAllByTestId('more-app')).toHaveLength(2);
+    expect(screen.getAllByRole('link', { name: /^(Flash Cards HD|Regex Trainer)$/ })).toHaveLength(
+      2,
+    );
   });
 });
 
@@ -300,7 +307,7 @@ describe('related-app tiles', () => {
   ] as const)('on %s show their titles and open the store page', async (os, titles, url) => {
     const { auth } = renderWithProviders(<MoreAppsList apps={fixtureApps} os={os} />);
     await waitFor(() => expect(auth().status).toBe('not-authenticated'));
-    const tiles = screen.getAllByTestId('more-app');
+    const tiles = screen.getAllByRole('link');
     expect(tiles.map((tile) => within(tile).getByText(/./).props.children)).toEqual(titles);
     const image = within(tiles[0]).UNSAFE_getByType(Image);
     expect(image.props.source).toEqual(

@@ -53,6 +53,8 @@ async function renderStats(profile?: Profile) {
   return utils;
 }
 
+// A figure's label sits beside its value and repeats between the practice and exam tiles, so
+// only its place tells one figure from another.
 const figure = (id: string) => within(screen.getByTestId(id));
 
 beforeEach(() => {
@@ -84,8 +86,12 @@ describe('StatsScreen', () => {
       expect(figure('stats-exam-passed').getByText('0%')).toBeTruthy();
       expect(figure('stats-practice-passed').getByText('0%')).toBeTruthy();
       if (!isTablet) expect(screen.getByTestId('stats-pie-empty')).toBeTruthy();
-      for (const centre of ['1', '3', '15 m']) {
-        expect(within(screen.getByTestId('stats-goals')).getByText(centre)).toBeTruthy();
+      for (const [ring, centre] of [
+        ['Exams passed: 0 of 1', '1'],
+        ['Practices passed: 0 of 3', '3'],
+        ['Time practicing: 0 of 15 m', '15 m'],
+      ]) {
+        expect(within(screen.getByLabelText(ring)).getByText(centre)).toBeTruthy();
       }
       expect(
         screen.getByLabelText(
@@ -211,7 +217,7 @@ describe('what the screen learns of the student', () => {
     );
     await renderStats(profile);
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('stats-readiness-score')).toBeNull();
+    expect(screen.queryByText(/^Estimated score today:/)).toBeNull();
   });
 
   test('from 60 on: the estimate with its verdict, and a calendar read out in words', async () => {
@@ -227,10 +233,11 @@ describe('what the screen learns of the student', () => {
       'right',
     );
     await renderStats(profile);
-    expect(await screen.findByTestId('stats-readiness-score')).toHaveTextContent(
+    expect(await screen.findByText(/^Estimated score today:/)).toHaveTextContent(
       /^Estimated score today: \d+%$/,
     );
-    expect(screen.getByTestId('stats-practise-next')).toHaveTextContent(/^Practise next: /);
+    expect(screen.getByText(/^Practise next: /)).toHaveTextContent(/^Practise next: /);
+    // Both streaks read "2 days"; only its place tells the current one.
     expect(screen.getByTestId('streak-current')).toHaveTextContent('2 days');
     expect(
       screen.getByLabelText(
