@@ -34,7 +34,12 @@ function renderCard(overrides: Partial<QuestionCardProps> & { mode: AttemptType 
   return { ...handlers, rerender };
 }
 
-const option = (index: number) => screen.getByTestId(`option-${index}`);
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** An answer option by the words it starts with; its spoken label grows with the marking. */
+const option = (spoken: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escape(spoken)}(, |$)`) });
+const checkButton = () => screen.queryByRole('button', { name: /^(Check|Validate) answer$/ });
+const slot = (n: number) => screen.getByRole('button', { name: new RegExp(`^Slot ${n}:`) });
 
 describe('single answer', () => {
   test('a tap answers at once; there is no check button', () => {
@@ -42,34 +47,34 @@ describe('single answer', () => {
     expect(screen.getByText(singleQ.question)).toBeTruthy();
     fireEvent.press(screen.getByText('2'));
     expect(onTapOption).toHaveBeenCalledWith('2');
-    expect(screen.queryByTestId('check-button')).toBeNull();
+    expect(checkButton()).toBeNull();
     expect(screen.getByText('Skip')).toBeTruthy();
   });
 
   test('practice marks every option after the judgement, pins the tapped one and explains', () => {
     const { onTapOption } = renderCard({ mode: 'PRACTICE', selectedAnswers: ['2'], locked: true });
     // The verdict in words, the right option tagged, the chosen wrong one tagged as chosen.
-    expect(within(screen.getByTestId('verdict')).getByText('Not quite')).toBeTruthy();
-    expect(within(option(0)).getByText('Right answer')).toBeTruthy();
-    expect(within(option(1)).getByText('Selected')).toBeTruthy();
-    expect(within(option(2)).queryByText(/Selected|Right answer/)).toBeNull();
-    expect(option(0).props.accessibilityLabel).toBe('1, right answer');
-    expect(option(1).props.accessibilityLabel).toBe('2, selected, wrong answer');
-    expect(option(1).props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    expect(screen.getByText('Not quite')).toBeTruthy();
+    expect(within(option('1')).getByText('Right answer')).toBeTruthy();
+    expect(within(option('2')).getByText('Selected')).toBeTruthy();
+    expect(within(option('101')).queryByText(/Selected|Right answer/)).toBeNull();
+    expect(option('1').props.accessibilityLabel).toBe('1, right answer');
+    expect(option('2').props.accessibilityLabel).toBe('2, selected, wrong answer');
+    expect(option('2').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
     expect(screen.getByTestId('pin-1')).toBeTruthy();
     expect(screen.queryByTestId('pin-0')).toBeNull();
     expect(screen.getByText('Next')).toBeTruthy();
     expect(screen.getByText('EXPLANATION')).toBeTruthy();
     expect(screen.getByText(/For more info:/)).toBeTruthy();
-    fireEvent.press(option(0));
+    fireEvent.press(option('1'));
     expect(onTapOption).not.toHaveBeenCalled();
   });
 
   test('faster practice shows the marking but neither the explanation nor a skip button', () => {
     renderCard({ mode: 'PRACTICE', selectedAnswers: ['1'], locked: true, faster: true });
-    expect(option(0).props.accessibilityLabel).toContain('right answer');
+    expect(option('1').props.accessibilityLabel).toContain('right answer');
     expect(screen.queryByText('EXPLANATION')).toBeNull();
-    expect(screen.queryByTestId('skip-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Skip|Next)$/ })).toBeNull();
   });
 });
 
@@ -80,8 +85,8 @@ describe('several answers', () => {
     ['PRACTICE', ['len', 'size'], 'Check answer'],
   ])('%s with %j chosen shows the check button %s', (mode, selectedAnswers, text) => {
     renderCard({ mode, question: severalQ, selectedAnswers });
-    if (text) expect(within(screen.getByTestId('check-button')).getByText(text)).toBeTruthy();
-    else expect(screen.queryByTestId('check-button')).toBeNull();
+    if (text) expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    else expect(checkButton()).toBeNull();
   });
 
   test('the exam pins chosen options of a several-answers question only, never marks them', () => {
@@ -91,7 +96,7 @@ describe('several answers', () => {
       selectedAnswers: ['sorted'],
     });
     expect(screen.getByTestId('pin-2')).toBeTruthy();
-    expect(option(2).props.accessibilityLabel).toBe('sorted, selected');
+    expect(option('sorted').props.accessibilityLabel).toBe('sorted, selected');
     rerender({ question: singleQ, selectedAnswers: ['1'] });
     expect(screen.queryByTestId('pin-0')).toBeNull();
   });
@@ -103,9 +108,9 @@ describe('several answers', () => {
       selectedAnswers: ['len', 'sorted'],
       locked: true,
     });
-    expect(screen.queryByTestId('check-button')).toBeNull();
+    expect(checkButton()).toBeNull();
     expect(screen.getByText('Next')).toBeTruthy();
-    expect(option(1).props.accessibilityLabel).toBe('size, wrong answer');
+    expect(option('size').props.accessibilityLabel).toBe('size, wrong answer');
   });
 });
 
@@ -113,12 +118,12 @@ describe('ordered slots', () => {
   test('one slot per correct box after the code fragment; a box is chosen from the slot list', () => {
     const { onChooseSlot } = renderCard({ mode: 'EXAM', question: dropdownQ });
     expect(screen.getByText('for i in')).toBeTruthy();
-    expect(screen.queryByTestId('slot-4')).toBeNull();
-    expect(screen.queryByTestId('option-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('slot-3'));
-    fireEvent.press(screen.getByTestId('slot-3-option-0'));
+    expect(screen.queryByRole('button', { name: /^Slot 5:/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^range(, |$)/ })).toBeNull();
+    fireEvent.press(slot(4));
+    fireEvent.press(screen.getByRole('button', { name: 'range' }));
     expect(onChooseSlot).toHaveBeenCalledWith(3, 'range');
-    expect(screen.queryByTestId('slot-list')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close the list' })).toBeNull();
   });
 
   test('slots grow with their box, and the marking tells each slot right or wrong', () => {
@@ -128,22 +133,19 @@ describe('ordered slots', () => {
       question: long,
       selectedAnswers: [null, 'enumerate('],
     });
-    const width = (i: number) =>
-      StyleSheet.flatten(screen.getByTestId(`slot-${i}`).props.style).width;
-    expect([width(0), width(1)]).toEqual([100, 135]);
-    expect(screen.getByTestId('check-button')).toBeTruthy();
+    const width = (n: number) => StyleSheet.flatten(slot(n).props.style).width;
+    expect([width(1), width(2)]).toEqual([100, 135]);
+    expect(checkButton()).toBeTruthy();
 
     rerender({ selectedAnswers: ['range', '(', ')', '3'], locked: true });
-    const labels = [0, 1, 2, 3].map(
-      (i) => screen.getByTestId(`slot-${i}`).props.accessibilityLabel,
-    );
+    const labels = [1, 2, 3, 4].map((n) => slot(n).props.accessibilityLabel);
     expect(labels).toEqual([
       'Slot 1: range, right answer',
       'Slot 2: (, right answer',
       'Slot 3: ), wrong answer',
       'Slot 4: 3, wrong answer',
     ]);
-    expect(screen.queryByTestId('check-button')).toBeNull();
+    expect(checkButton()).toBeNull();
     // After a wrong check the right order is drawn under the row.
     const order = within(screen.getByTestId('right-order'));
     expect(['range', '(', '3', ')'].map((box) => order.getByText(box))).toHaveLength(4);
@@ -156,8 +158,8 @@ describe('ordered slots', () => {
       selectedAnswers: ['range', '(', '3', ')'],
       locked: true,
     });
-    expect(within(screen.getByTestId('verdict')).getByText('Correct!')).toBeTruthy();
-    expect(screen.queryByTestId('right-order')).toBeNull();
+    expect(screen.getByText('Correct!')).toBeTruthy();
+    expect(screen.queryByText('The right order:')).toBeNull();
   });
 });
 
@@ -170,13 +172,17 @@ describe('options whose meaning is in their spaces', () => {
 
   test('spaces and the empty string are drawn and spoken; sentences stay prose', () => {
     renderCard({ mode: 'EXAM', question: spaced });
-    expect(within(option(0)).getByText('··')).toBeTruthy();
-    expect(option(0).props.accessibilityLabel).toBe('  Ada|9.5, 2 spaces at the start');
-    expect(within(option(2)).getByText('⟨empty string⟩')).toBeTruthy();
-    expect(option(2).props.accessibilityLabel).toBe('empty string');
-    const fontOf = (i: number, text: string | RegExp) =>
-      StyleSheet.flatten(within(option(i)).getByText(text).props.style)?.fontFamily;
-    expect(fontOf(1, 'Ada|9.5')).toBe(MONO_FONT);
-    expect(fontOf(3, 'It prints Ada')).not.toBe(MONO_FONT);
+    // Names are matched with their spaces folded, so the spaced option goes by its spoken note.
+    const leading = screen.getByRole('button', { name: /2 spaces at the start$/ });
+    expect(within(leading).getByText('··')).toBeTruthy();
+    expect(leading.props.accessibilityLabel).toBe('  Ada|9.5, 2 spaces at the start');
+    expect(within(option('empty string')).getByText('⟨empty string⟩')).toBeTruthy();
+    expect(option('empty string').props.accessibilityLabel).toBe('empty string');
+    const fontOf = (text: string) =>
+      StyleSheet.flatten(
+        within(screen.getByRole('button', { name: text })).getByText(text).props.style,
+      )?.fontFamily;
+    expect(fontOf('Ada|9.5')).toBe(MONO_FONT);
+    expect(fontOf('It prints Ada')).not.toBe(MONO_FONT);
   });
 });

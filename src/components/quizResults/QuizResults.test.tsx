@@ -69,20 +69,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const SECTIONS = [
-  'results-score',
-  'results-time',
-  'results-pie',
-  'results-by-category',
-  'results-trophies',
-  'results-try-again',
-  'results-exit',
-] as const;
+/** Each part of the view by what a user sees of it. */
+const SECTIONS = {
+  'results-score': () => screen.queryByText('Score'),
+  'results-time': () => screen.queryByText(/^Time spent: /),
+  'results-pie': () => screen.queryByRole('image', { name: /^Correct: / }),
+  'results-by-category': () => screen.queryByText('Data Aggregates'),
+  'results-trophies': () => screen.queryByText(/^TROPHIES FOR /),
+  'results-try-again': () => screen.queryByRole('button', { name: 'Try again' }),
+  'results-exit': () => screen.queryByRole('button', { name: 'Exit' }),
+};
 
 async function shownSections() {
-  // The view is drawn once the start-up read has finished.
-  await screen.findByTestId('results-view');
-  return SECTIONS.filter((id) => screen.queryByTestId(id) !== null);
+  // The view is drawn once the start-up read has finished; Exit is always there.
+  await screen.findByRole('button', { name: 'Exit' });
+  return Object.entries(SECTIONS)
+    .filter(([, find]) => find() !== null)
+    .map(([name]) => name);
 }
 
 describe('what the view shows', () => {
@@ -192,7 +195,7 @@ describe('score and celebration', () => {
       resultNumberWrong: wrong,
       resultNumberNotAnswer: 0,
     });
-    expect(await screen.findByTestId('results-score')).toHaveTextContent(text);
+    expect(await screen.findByRole('header', { name: text })).toBeTruthy();
     await waitFor(() =>
       expect(screen.queryByTestId('confetti', { includeHiddenElements: true }) !== null).toBe(
         confetti,
@@ -202,7 +205,7 @@ describe('score and celebration', () => {
 
   test('shows the time spent and hands the button presses to the quiz', async () => {
     const { props } = renderResults({ timeSpentMs: 3_723_000 });
-    expect(await screen.findByTestId('results-time')).toHaveTextContent('Time spent: 1:02:03');
+    expect(await screen.findByText('Time spent: 1:02:03')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
     expect(props.onTryAgain).toHaveBeenCalledTimes(1);
@@ -225,7 +228,7 @@ describe('pie legend', () => {
       resultNumberWrong: wrong,
       resultNumberNotAnswer: none,
     });
-    expect(await screen.findByTestId('results-pie')).toHaveProp('accessibilityLabel', label);
+    expect(await screen.findByRole('image', { name: label })).toBeTruthy();
   });
 });
 
@@ -236,7 +239,7 @@ test('an empty slice stays out of the pie but keeps its legend row', async () =>
     resultNumberWrong: 0,
     resultNumberNotAnswer: 1,
   });
-  await screen.findByTestId('results-pie');
+  await screen.findByRole('image', { name: /^Correct: / });
   expect(screen.UNSAFE_getByType(PieChart).props.data).toEqual([
     { value: 2, color: '#218c74' },
     { value: 1, color: '#f7f1e3' },
@@ -280,6 +283,6 @@ test.each([
   // 21 of 30 is 70 % exactly, the lowest pass.
   const thirty = quiz(...Array.from({ length: 30 }, () => FUND));
   renderResults({ questionList: thirty, resultNumberOk: ok, resultNumberWrong: 30 - ok });
-  expect(screen.getByTestId('results-verdict').props.children).toBe(verdict);
+  expect(screen.getByText(verdict)).toBeTruthy();
   expect(screen.getByText('The pass mark is 70%.')).toBeTruthy();
 });

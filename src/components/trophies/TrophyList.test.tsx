@@ -30,8 +30,10 @@ function profileWith(exams: Attempt[], practices: Attempt[]): Profile {
   return p;
 }
 
-const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-const card = (title: string) => `trophy-${title}`;
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A trophy card by its spoken label, which starts with the title. */
+const card = (title: string) => screen.getByLabelText(new RegExp(`^${escape(title)}, `));
+const styleOf = (element: ReturnType<typeof card>) => StyleSheet.flatten(element.props.style);
 
 async function renderStrip(profile?: Profile) {
   const utils = renderWithProviders(<TrophyList trophies={trophyDataEN} />, {
@@ -83,7 +85,7 @@ describe('TrophyList', () => {
       await screen.findByLabelText('Young Padawan, Complete 5, 25 or 50 practices, achieved'),
     ).toBeTruthy();
     expect(styleOf(card('Young Padawan')).backgroundColor).toBe('rgba(254, 192, 7, 0.35)');
-    const padawan = within(screen.getByTestId(card('Young Padawan')));
+    const padawan = within(card('Young Padawan'));
     expect(padawan.getByTestId('trophy-glyph-medal')).toBeTruthy();
     expect(padawan.queryByTestId('trophy-ring')).toBeNull();
   });

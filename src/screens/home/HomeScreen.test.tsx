@@ -11,7 +11,7 @@ import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../
 import type { Profile } from '../../core/types';
 import { curiositiesEN } from '../../data/curiosities';
 import { jokesEN, jokesES } from '../../data/jokes';
-import { EXAM_GUIDE_URL, EXAM_STORE_URL } from '../../data/resources';
+import { EXAM_GUIDE_URL, EXAM_STORE_URL, videos } from '../../data/resources';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import HomeMore from './HomeMore';
 import HomeScreen from './HomeScreen';
@@ -71,7 +71,8 @@ function historyProfile(favorites: number[]): Profile {
 async function renderHome(profile?: Profile) {
   const utils = renderWithProviders(<HomeStack />, { profile });
   await screen.findByRole('header', { name: /^(Hi|Hola), / });
-  await screen.findByTestId('home-exam-launcher');
+  // The exam box comes last.
+  await screen.findByText(/^(Are you ready|¿Listo para hacer)/);
   return utils;
 }
 
@@ -91,17 +92,16 @@ test('first start: a busy indicator, then the guest with zeros; "15" builds the 
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   const greeting = await screen.findByRole('header', { name: /^Hi, / });
   expect(greeting).toHaveTextContent('Hi, guest');
-  await screen.findByTestId('home-exam-launcher');
+  await screen.findByText('Are you ready to get the certification?');
   expect(screen.getByLabelText('Avatar 1')).toBeTruthy();
-  for (const kind of ['practice', 'exam']) {
-    expect(screen.getByTestId(`home-${kind}-time-value`)).toHaveTextContent('0:00:00');
-    expect(screen.getByTestId(`home-${kind}-completed`)).toHaveTextContent('0');
-    expect(screen.getByTestId(`home-${kind}-incompleted`)).toHaveTextContent('0');
-    expect(screen.getByTestId(`home-${kind}-passed`)).toHaveTextContent('0%');
-  }
+  // Practice and exam each show the same zeros.
+  expect(screen.getAllByRole('timer', { name: '0:00:00' })).toHaveLength(2);
+  expect(screen.getAllByLabelText('Completed: 0')).toHaveLength(2);
+  expect(screen.getAllByLabelText('Not finished: 0')).toHaveLength(2);
+  expect(screen.getAllByLabelText('Passed: 0%')).toHaveLength(2);
   expect(screen.queryByRole('button', { name: 'My favorites' })).toBeNull();
-  expect(screen.getByTestId('home-curiosity')).toBeTruthy();
-  expect(screen.getByTestId('home-comic')).toBeTruthy();
+  expect(screen.getByText('Did you know…?')).toBeTruthy();
+  expect(screen.getByLabelText('Comic strip')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: '15' }));
   expect(await screen.findByTestId('quiz-PracticeScreenQuiz')).toHaveTextContent(
@@ -119,10 +119,11 @@ test('first start: a busy indicator, then the guest with zeros; "15" builds the 
 test('a history shows its counters and the passed share, and the star starts a favourites quiz', async () => {
   await renderHome(historyProfile([2, 5]));
   expect(screen.getByRole('header', { name: /^Hi, / })).toHaveTextContent('Hi, Grace');
-  expect(screen.getByTestId('home-practice-completed')).toHaveTextContent('8');
-  expect(screen.getByTestId('home-practice-incompleted')).toHaveTextContent('1');
-  expect(screen.getByTestId('home-practice-passed')).toHaveTextContent('13%');
-  expect(screen.getByTestId('home-practice-time-value')).toHaveTextContent('0:08:00');
+  // The exams stay at zero, so these figures are the practice's.
+  expect(screen.getByLabelText('Completed: 8')).toBeTruthy();
+  expect(screen.getByLabelText('Not finished: 1')).toBeTruthy();
+  expect(screen.getByLabelText('Passed: 13%')).toBeTruthy();
+  expect(screen.getByRole('timer', { name: '0:08:00' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'My favorites' }));
   expect(await screen.findByTestId('quiz-PracticeScreenQuiz')).toHaveTextContent(
     '{"kind":"FAVORITES","from":"HomeScreen"}',
@@ -133,16 +134,15 @@ test('the curiosity and comic come with the home, and are picked anew on each re
   const random = jest.spyOn(Math, 'random').mockReturnValue(0);
   try {
     await renderHome(historyProfile([]));
-    expect(screen.getByTestId('curiosity-title')).toHaveTextContent(curiositiesEN[0].title!);
-    expect(screen.getByTestId(`comic-${jokesEN[0].id}`)).toBeTruthy();
+    expect(screen.getByText(curiositiesEN[0].title!)).toBeTruthy();
+    const strip = () => screen.getByLabelText('Comic strip');
+    expect(strip().props.source).toBe(jokesEN[0].image);
     random.mockReturnValue(0.999);
     fireEvent.press(screen.getByRole('button', { name: '15' }));
     fireEvent.press(await screen.findByText('back'));
-    expect(await screen.findByTestId(`comic-${jokesEN[jokesEN.length - 1].id}`)).toBeTruthy();
+    await waitFor(() => expect(strip().props.source).toBe(jokesEN[jokesEN.length - 1].image));
     const last = curiositiesEN[curiositiesEN.length - 1];
-    expect(screen.getByTestId('curiosity-body')).toHaveTextContent(last.body.split('\n')[0], {
-      exact: false,
-    });
+    expect(screen.getByText(last.body.split('\n')[0], { exact: false })).toBeTruthy();
   } finally {
     random.mockRestore();
   }
@@ -176,7 +176,7 @@ test('an empty name is greeted as guest', async () => {
 test('on a phone the exam box opens the guide and the voucher store, and starts nothing', async () => {
   await renderHome();
   expect(screen.queryByRole('button', { name: 'Start Exam' })).toBeNull();
-  expect(screen.queryByTestId('video-list')).toBeNull();
+  expect(screen.queryByRole('link', { name: videos[0].linkTitle })).toBeNull();
   fireEvent.press(screen.getByText('Official Site'));
   fireEvent.press(screen.getByText('Buy a voucher'));
   expect(openURL.mock.calls).toEqual([[EXAM_GUIDE_URL], [EXAM_STORE_URL]]);
@@ -188,7 +188,7 @@ describe('on a tablet', () => {
     await renderHome();
     expect(screen.queryByText('Buy a voucher')).toBeNull();
     expect(screen.getByText('VIDEOS')).toBeTruthy();
-    expect(screen.getByTestId('video-list')).toBeTruthy();
+    expect(screen.getByRole('link', { name: videos[0].linkTitle })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Exam' }));
     expect(await screen.findByTestId('quiz-ExamScreenQuiz')).toHaveTextContent(
       '{"from":"HomeScreen"}',

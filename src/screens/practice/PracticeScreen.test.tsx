@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setDeviceFacts } from '../../core/device';
 import type { StackParamList } from '../../navigation/api/types';
@@ -44,7 +44,15 @@ function renderPractice(settings: Settings, favorites: number[] = []) {
   return { ...utils, stored };
 }
 
-const option = (index: number) => screen.getByTestId(`option-${index}`);
+/** An answer option, found by its text; its spoken label grows with the verdict. */
+const option = (text: string) => screen.getByRole('button', { name: new RegExp(`^${text}(,|$)`) });
+const questionShown = (text: RegExp) => screen.getByRole('header', { name: text });
+/** The fixture question whose text is on screen. */
+const shownQuestionId = () => {
+  const shown = fixtureBank.filter((q) => screen.queryAllByText(q.question).length > 0);
+  expect(shown).toHaveLength(1);
+  return shown[0].id;
+};
 
 beforeAll(() => setDeviceFacts({ isTablet: false, windowWidth: 390 }));
 
@@ -62,30 +70,35 @@ test('a practice of 15 with explanations, a favourite, and the results', async (
   expect(auth().fullscreen).toBe(true);
 
   // Question 1, single answer: a tap judges it, and the explanation follows.
-  expect(screen.getByTestId('question-text')).toHaveTextContent(/^Question 1:/);
-  expect(within(screen.getByTestId('category-label')).getByText('DATA AGGREGATES')).toBeTruthy();
-  fireEvent.press(option(0));
-  expect(option(0).props.accessibilityLabel).toBe('1, selected, right answer');
+  expect(questionShown(/^Question 1:/)).toBeTruthy();
+  expect(screen.getByText('DATA AGGREGATES')).toBeTruthy();
+  const first = option('1');
+  fireEvent.press(first);
+  expect(first.props.accessibilityLabel).toBe('1, selected, right answer');
   expect(screen.getByText('EXPLANATION')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('favorite-star'));
+  fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
   expect(screen.getByLabelText('Remove from favorites')).toBeTruthy();
   fireEvent.press(screen.getByText('Next'));
 
   // Question 2, two right options: checked after both are chosen.
-  expect(screen.getByTestId('progress-bar').props.accessibilityValue.now).toBe(7);
+  expect(screen.getByRole('progressbar', { name: 'Progress' }).props.accessibilityValue.now).toBe(
+    7,
+  );
   fireEvent.press(screen.getByText('len'));
   fireEvent.press(screen.getByText('sorted'));
   fireEvent.press(screen.getByText('Check answer'));
-  expect(option(0).props.accessibilityLabel).toBe('len, selected, right answer');
+  expect(option('len').props.accessibilityLabel).toBe('len, selected, right answer');
   fireEvent.press(screen.getByText('Next'));
 
   // Question 3, slots filled in the right order.
   ['range', '(', '3', ')'].forEach((box, slot) => {
-    fireEvent.press(screen.getByTestId(`slot-${slot}`));
-    fireEvent.press(within(screen.getByTestId('slot-list')).getByText(box));
+    fireEvent.press(screen.getByRole('button', { name: `Slot ${slot + 1}: empty` }));
+    fireEvent.press(screen.getByRole('button', { name: box }));
   });
   fireEvent.press(screen.getByText('Check answer'));
-  expect(screen.getByTestId('slot-3').props.accessibilityLabel).toBe('Slot 4: ), right answer');
+  expect(screen.getByRole('button', { name: /^Slot 4:/ }).props.accessibilityLabel).toBe(
+    'Slot 4: ), right answer',
+  );
   fireEvent.press(screen.getByText('Next'));
 
   for (let i = 3; i < 15; i += 1) fireEvent.press(screen.getByText('Skip'));
@@ -113,13 +126,13 @@ test('faster practice moves on by itself 800 ms after each judgement', async () 
     renderPractice({ fasterPracticeMode: true });
     fireEvent.press(await screen.findByRole('button', { name: '15' }));
     await screen.findByTestId('screen-PracticeScreenQuiz');
-    expect(screen.queryByTestId('skip-button')).toBeNull();
-    fireEvent.press(option(1));
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    fireEvent.press(option('2'));
     expect(screen.queryByText('EXPLANATION')).toBeNull();
     act(() => jest.advanceTimersByTime(799));
-    expect(screen.getByTestId('question-text')).toHaveTextContent(/^Question 1:/);
+    expect(questionShown(/^Question 1:/)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('question-text')).toHaveTextContent(/^Which two names/);
+    expect(questionShown(/^Which two names/)).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }
@@ -149,15 +162,8 @@ test('removing every favourite during a favourites quiz: it goes on, then offers
   await screen.findByTestId('screen-PracticeScreenQuiz');
   const asked: number[] = [];
   for (let i = 0; i < 2; i += 1) {
-    asked.push(
-      Number(
-        screen
-          .getByTestId(/^question-card-/)
-          .props.testID.split('-')
-          .pop(),
-      ),
-    );
-    fireEvent.press(screen.getByTestId('favorite-star'));
+    asked.push(shownQuestionId());
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from favorites' }));
     expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
   }
@@ -205,16 +211,13 @@ describe('the category label', () => {
 
 test('mistakes come back: explained when there are none, then a review of them from the results', async () => {
   const { stored } = renderPractice({});
-  const review = await screen.findByTestId('practice-review');
-  expect(within(review).getByText(/^Nothing to review yet/)).toBeTruthy();
-  expect(screen.queryByTestId('practice-review-start')).toBeNull();
+  expect(await screen.findByText(/^Nothing to review yet/)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Review my mistakes/ })).toBeNull();
 
-  fireEvent.press(screen.getByTestId('practice-15'));
+  fireEvent.press(screen.getByRole('button', { name: '15' }));
   await screen.findByTestId('screen-PracticeScreenQuiz');
-  fireEvent.press(option(1)); // wrong
-  expect(screen.getByTestId('question-history')).toHaveTextContent(
-    'First time you answer this question',
-  );
+  fireEvent.press(option('2')); // wrong
+  expect(screen.getByText('First time you answer this question')).toBeTruthy();
   fireEvent.press(screen.getByText('Next'));
   for (let i = 1; i < 15; i += 1) fireEvent.press(screen.getByText('Skip'));
   await screen.findByTestId('results-view');
@@ -225,13 +228,13 @@ test('mistakes come back: explained when there are none, then a review of them f
   fireEvent.press(screen.getByText('Review the 15 you missed'));
   await waitFor(() => expect(stored().attemptsPractice).toHaveLength(2));
   expect(stored().attemptsPractice[0].status).toBe('COMPLETED');
-  await screen.findByTestId('question-text');
+  await screen.findByRole('header', { name: /^Question \d+:|Which two names|Complete the line/ });
   fireEvent.press(screen.getByText('Skip'));
   fireEvent.press(screen.getByText('Skip'));
   // Question 1 comes last: the skips after it are more recent mistakes.
   for (let i = 2; i < 14; i += 1) fireEvent.press(screen.getByText('Skip'));
-  expect(screen.getByTestId('question-text')).toHaveTextContent(/^Question 1:/);
-  fireEvent.press(option(0));
-  expect(screen.getByTestId('question-history')).toHaveTextContent('Answered once; it was wrong');
+  expect(questionShown(/^Question 1:/)).toBeTruthy();
+  fireEvent.press(option('1'));
+  expect(screen.getByText('Answered once; it was wrong')).toBeTruthy();
   await waitFor(() => expect(stored().memory[1]).toMatchObject({ seen: 2, right: 1, wrong: 1 }));
 });

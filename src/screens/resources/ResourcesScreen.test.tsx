@@ -44,10 +44,12 @@ async function renderResources(profile?: Profile) {
   return utils;
 }
 
-const contentTitles = () =>
-  within(screen.getByTestId('content-list'))
-    .getAllByTestId('content-list-item')
+/** The names of the link cards in one list; the lists themselves have no name of their own. */
+const cardTitles = (list: string) =>
+  within(screen.getByTestId(list))
+    .getAllByRole('link')
     .map((card) => card.props.accessibilityLabel);
+const contentTitles = () => cardTitles('content-list');
 
 beforeEach(() => {
   setDeviceFacts({ isTablet: false, windowWidth: 390, os: 'android' });
@@ -84,7 +86,7 @@ test('the links have no filter, and a card opens its page', async () => {
   await renderResources();
   const links = screen.getByTestId('links-list');
   expect(within(links).queryByText('Filters:')).toBeNull();
-  const cards = within(links).getAllByTestId('links-list-item');
+  const cards = within(links).getAllByRole('link');
   expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(linkEN.map((l) => l.linkTitle));
   fireEvent.press(cards[0]);
   expect(openURL).toHaveBeenCalledWith(linkEN[0].url);
@@ -97,9 +99,7 @@ test.each([
 ])('%s: the nudge box and nothing that starts a quiz', async (_label, profile) => {
   await renderResources(profile);
   expect(
-    within(screen.getByTestId('resources-no-favorites')).getByText(
-      "You don't have anything saved in favorites yet. What are you waiting for?",
-    ),
+    screen.getByText("You don't have anything saved in favorites yet. What are you waiting for?"),
   ).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Practice!' })).toBeNull();
   expect(screen.queryByRole('button', { name: /^See favorites/ })).toBeNull();
@@ -144,9 +144,7 @@ test('a Spanish device gets the Spanish courses and links, the same cheat sheets
   mockedGetLocales.mockReturnValue([{ languageTag: 'es-ES' }]);
   await renderResources();
   expect(contentTitles()).toEqual(contentData.map((c) => c.linkTitle));
-  const links = within(screen.getByTestId('links-list')).getAllByTestId('links-list-item');
-  expect(links.map((c) => c.props.accessibilityLabel)).toEqual(linkES.map((l) => l.linkTitle));
-  const courses = within(screen.getByTestId('course-list')).getAllByTestId('course-list-item');
-  expect(courses.map((c) => c.props.accessibilityLabel)).toEqual(coursesES.map((l) => l.linkTitle));
+  expect(cardTitles('links-list')).toEqual(linkES.map((l) => l.linkTitle));
+  expect(cardTitles('course-list')).toEqual(coursesES.map((l) => l.linkTitle));
   expect(screen.getByText('MATERIAL DE ESTUDIO')).toBeTruthy();
 });
