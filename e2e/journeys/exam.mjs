@@ -7,6 +7,7 @@ import {
   openApp,
   outFolder,
   shot,
+  waitForProfile,
   waitStill,
 } from '../lib/app.mjs';
 import { waitOpaque } from '../lib/pageshots.mjs';
@@ -130,12 +131,13 @@ export default [
       await page.clock.runFor(20_000);
       await page.getByTestId('results-exit').click();
       await byTestId(page, 'screen-ExamScreen');
-      const left = await latestAttempt(page, 'EXAM');
-      assert(left.attempt.status === 'COMPLETED', 'Exit keeps the exam completed');
-      assert(
-        Date.parse(left.attempt.endDate) >= Date.parse(attempt.endDate) + 20_000,
+      // The save follows the frame that shows the intro, so it may land a moment later.
+      const stored = await waitForProfile(
+        page,
+        (p) => Date.parse(p.attemptsExam.at(-1).endDate) >= Date.parse(attempt.endDate) + 20_000,
         'Exit moves the end',
       );
+      assert(stored.attemptsExam.at(-1).status === 'COMPLETED', 'Exit keeps the exam completed');
       assertNoPageErrors(errors);
       await context.close();
     },
