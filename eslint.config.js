@@ -79,6 +79,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'bench/minimal/*',
       'assets/python/*',
+      'assets/banks/*',
       'bench/out/*',
       'e2e/out/*',
       '.expo/*',

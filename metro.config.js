@@ -1,10 +1,15 @@
-// Expo's defaults, with the Python runtime's files as assets and one package pinned to its
-// CommonJS build.
+// Expo's defaults, with the Python runtime's files and the question banks as assets and one
+// package pinned to its CommonJS build.
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { writeBankAssets } = require('./scripts/bank-assets');
 
 const config = getDefaultConfig(__dirname);
 // The phones carry the Python runtime as assets (scripts/python-runtime.mjs writes them).
 config.resolver.assetExts.push('wasm', 'txt');
+// The phones read the banks from assets (src/data/questions/bankLoaders.ts); written afresh from
+// the chunks each time the bundler starts.
+writeBankAssets();
 
 // The scheduler's ES build loads its models through dynamic imports: each becomes a chunk of its
 // own, and the code they share with the rest moves into the common chunk that loads at start.

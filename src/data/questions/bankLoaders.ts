@@ -1,11 +1,13 @@
-// iOS and Android ship one bundle, so there is nothing to split there: the banks come with it.
-// The web build fetches each one on demand (bankLoaders.web.ts).
-import en from './bankEN';
-import es from './bankES';
+/* eslint-disable @typescript-eslint/no-require-imports -- the banks are assets, asked for when a screen first needs one */
+import { assetText } from './assetText';
+import { bankLoadersReading } from './bankFiles';
 
-type Chunks = { default: readonly unknown[][] };
-
-export const bankLoaders: Record<'en' | 'es', () => Promise<Chunks>> = {
-  en: () => Promise.resolve({ default: en }),
-  es: () => Promise.resolve({ default: es }),
+// On the phones the banks are assets (scripts/bank-assets.js writes them), read and parsed the
+// first time each is asked for, so the code the app compiles at start holds none of them. The
+// web build fetches each one as a chunk of its own (bankLoaders.web.ts).
+const modules: Record<'en' | 'es', () => number> = {
+  en: () => require('../../../assets/banks/en.json.txt'),
+  es: () => require('../../../assets/banks/es.json.txt'),
 };
+
+export const bankLoaders = bankLoadersReading((language) => assetText(modules[language]()));

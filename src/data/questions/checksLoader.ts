@@ -1,5 +1,9 @@
-// The phones ship one bundle, so the proofs are at hand at once; the web fetches them on the
-// first run (checksLoader.web.ts).
-import checks from './checks';
+/* eslint-disable @typescript-eslint/no-require-imports -- the proofs are an asset, read on the first run */
+import { assetText } from './assetText';
+import { checksReading } from './bankFiles';
 
-export const loadCheckChunks = (): readonly Record<string, unknown>[] => checks;
+// On the phones the proofs are an asset (scripts/bank-assets.js writes it), read the first time
+// a program is run; the web fetches them as a chunk (checksLoader.web.ts).
+export const loadCheckChunks = checksReading(() =>
+  assetText(require('../../../assets/banks/checks.json.txt')),
+);
