@@ -6,17 +6,16 @@ import {
   type ComponentType,
 } from 'react';
 
-type Library = typeof import('react-native-gifted-charts');
+type Library = typeof import('./drawn');
 type ChartName = 'BarChart' | 'LineChart' | 'PieChart';
 
-// The chart library is a large part of the app's code and only the statistics and the results
-// draw with it: the web build fetches it the first time one of them shows (or when the app is
-// idle), as a chunk of its own.
+// Only the statistics and the results draw charts: the web build fetches them the first time one
+// of them shows (or when the app is idle), as a chunk of its own.
 let library: Library | null = null;
 let pending: Promise<Library> | null = null;
 
 export function loadCharts(): Promise<Library> {
-  pending ??= import('react-native-gifted-charts').then(
+  pending ??= import('./drawn').then(
     (loaded) => (library = loaded),
     (error: unknown) => {
       // Offline before the app was cached: the next chart asks again.
@@ -60,6 +59,3 @@ function lazyChart<Name extends ChartName>(name: Name) {
 export const BarChart = lazyChart('BarChart');
 export const LineChart = lazyChart('LineChart');
 export const PieChart = lazyChart('PieChart');
-
-// The library's own enum, which cannot be read before it is in.
-export const CurveType = { CUBIC: 0, QUADRATIC: 1 } as const;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { AccessibilityInfo } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { deviceFacts, setDeviceFacts } from '../../core/device';
 import { CATEGORY_COUNTERS } from '../../data/categories';
 import type { Question, QuestionCategory } from '../../data/questions/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { PieChart } from '../charts';
 import { QuizResults, type CounterName, type QuizResultsProps } from './QuizResults';
 import { categoryResults } from './results';
 

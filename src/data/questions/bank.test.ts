@@ -21,14 +21,7 @@ type Rec = Record<string, unknown> & {
 };
 type Check = { kind?: unknown; snippets?: unknown; exception?: unknown };
 
-// The app loads the banks on demand; the lists are the same objects, filled here. The phones read
-// them from assets written from these same chunks, so the chunks are what is checked.
-jest.mock('./bankLoaders', () => ({
-  bankLoaders: {
-    en: async () => jest.requireActual('./bankEN'),
-    es: async () => jest.requireActual('./bankES'),
-  },
-}));
+// The app loads the banks on demand; the lists are the same objects, filled here.
 beforeAll(() => Promise.all([loadBank('en'), loadBank('es')]));
 
 const DIR = __dirname;

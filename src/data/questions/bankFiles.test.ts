@@ -3,8 +3,11 @@ import { isBankLoaded, loadBank, quizDataES } from './index';
 import { loadProgram } from './programs';
 import type { Question } from './types';
 
-// The phones' loaders (bankLoaders.ts, checksLoader.ts) read their assets through assetText;
-// here it hands back whatever text a case needs, keyed by the asset it was asked for.
+// The phones' loaders (bankLoaders.ts, checksLoader.ts; other tests get the chunks instead) read
+// their assets through assetText: here it hands back whatever text a case needs, and the call
+// tells which asset was asked for.
+jest.unmock('./bankLoaders');
+jest.unmock('./checksLoader');
 jest.mock('../../../assets/banks/en.json.txt', () => 101, { virtual: true });
 jest.mock('../../../assets/banks/es.json.txt', () => 102, { virtual: true });
 jest.mock('../../../assets/banks/checks.json.txt', () => 103, { virtual: true });

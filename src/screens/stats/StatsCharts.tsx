@@ -1,5 +1,5 @@
 // The chart drawing of the stats page. Loaded on its own when the Stats tab first shows,
-// so the chart library stays out of the start-up bundle.
+// so the charts stay out of the start-up bundle.
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { BarChart, LineChart, PieChart } from '../../components/charts';
 
@@ -30,13 +30,13 @@ export interface SeriesChartProps {
 
 const AXIS_FONT = 11;
 
-// Every scale steps in whole numbers; the chart would otherwise print "1.0".
+// Every scale steps in whole numbers; a step such as 2.5 never reaches the axis as "2.5".
 const wholeNumber = (label: string): string => {
   const n = Number(label);
   return Number.isFinite(n) ? String(Math.round(n)) : label;
 };
 
-/** What the line and the bar chart share: plot size, scale, axes, rules, no scroll, no motion. */
+/** What the line and the bar chart share: plot size, scale, axes and rules. */
 function frameProps(
   g: ReturnType<typeof plotGeometry>,
   scale: YScale,
@@ -49,27 +49,17 @@ function frameProps(
 ) {
   return {
     width: g.plotWidth,
-    // Left alone, rules and axis run on past the last point by the end spacing.
-    rulesLength: g.plotWidth,
-    xAxisLength: g.plotWidth,
     height,
     spacing: g.spacing,
     initialSpacing: g.initialSpacing,
-    endSpacing: g.endSpacing,
     maxValue: scale.maxValue,
     noOfSections: scale.noOfSections,
     stepValue: scale.stepValue,
     yAxisLabelWidth: yAxisWidth,
     formatYLabel: wholeNumber,
     yAxisTextStyle: [styles.axisText, { color: seriesColor }] as StyleProp<TextStyle>,
-    xAxisColor: rulesColor,
-    yAxisColor: rulesColor,
     rulesColor,
-    rulesType: 'solid',
-    disableScroll: true,
-    isAnimated: false,
-    animationDuration: 0,
-  } as const;
+  };
 }
 
 export function SeriesLineChart({
@@ -110,12 +100,7 @@ export function SeriesLineChart({
         dataPointsRadius={3.5}
         thickness={2.5}
         // Straight segments: counts and averages are read at the dots, with nothing in between.
-        lineSegments={gaps.length ? gaps : undefined}
-        // Values sit on their own rows; keep dots at the top row inside the panel.
-        overflowTop={8}
-        // The chart runs its reveal animations even when not animated; make them end at once.
-        animateTogether
-        adjustToWidth={false}
+        lineSegments={gaps}
       />
     </View>
   );
@@ -146,7 +131,6 @@ export function SeriesBarChart({
           styles.xLabel,
           { color: seriesColor, width: g.barWidth + g.spacing },
         ]}
-        labelWidth={g.barWidth + g.spacing}
         frontColor={seriesColor}
         barBorderTopLeftRadius={4}
         barBorderTopRightRadius={4}

@@ -1,0 +1,2 @@
+export { BarChart, LineChart } from './SeriesCharts';
+export { PieChart } from './PieChart';
