@@ -58,7 +58,6 @@ async function renderStats(profile?: Profile) {
 const figure = (id: string) => within(screen.getByTestId(id));
 
 beforeEach(() => {
-  // The chart library fades its labels in on timers of its own; fake timers let each test finish them.
   jest.useFakeTimers();
   setClock({ now: () => NOW });
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
