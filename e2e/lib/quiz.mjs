@@ -88,10 +88,18 @@ export async function nextCard(page, previous) {
   );
 }
 
-/** The open slot list, a dialog named after its slot; hidden ones count, so gone means gone. */
-async function slotList(page, slot) {
-  const name = await quizLabel(page, 'chooseBox', slot + 1);
-  return page.getByRole('dialog', { name, exact: true, includeHidden: true });
+/** The veil around an open slot list: a button that closes it. */
+async function listVeil(page, options = {}) {
+  const name = await quizLabel(page, 'closeList');
+  return page.getByRole('button', { name, exact: true, ...options });
+}
+
+/**
+ * Waits until the slot list is gone. The list drops its name as soon as it starts to close, while
+ * it still fades out; the veil inside it keeps its name until the list leaves the page.
+ */
+async function slotListGone(page) {
+  await (await listVeil(page, { includeHidden: true })).waitFor({ state: 'detached' });
 }
 
 async function fillSlots(page, record, row) {
@@ -99,22 +107,21 @@ async function fillSlots(page, record, row) {
     // A slot is called "Slot 1: <its box or empty>".
     const name = startingWith(`${await quizLabel(page, 'slot', slot + 1)}:`);
     await page.getByRole('button', { name }).click();
-    const list = await slotList(page, slot);
-    await list.waitFor();
+    // The list opens as a dialog named after its slot.
+    const list = page.getByRole('dialog', {
+      name: await quizLabel(page, 'chooseBox', slot + 1),
+      exact: true,
+    });
     const box = record.options.indexOf(row[slot]);
     await list.locator(testId(`slot-${slot}-option-${box}`)).click();
-    await list.waitFor({ state: 'detached' });
+    await slotListGone(page);
   }
 }
 
 /** Closes the open slot list the way a user does: a click on the veil beside the list. */
 export async function closeSlotList(page) {
-  const name = await quizLabel(page, 'closeList');
-  await page.getByRole('button', { name, exact: true }).click({ position: { x: 8, y: 8 } });
-  // The veil is part of the list's dialog: it goes when the list does.
-  await page
-    .getByRole('button', { name, exact: true, includeHidden: true })
-    .waitFor({ state: 'detached' });
+  await (await listVeil(page)).click({ position: { x: 8, y: 8 } });
+  await slotListGone(page);
 }
 
 /** The card's Check button: its words differ between practice and exam. */
