@@ -1,10 +1,13 @@
 // Helpers for the quiz journeys: the banks as shipped and a player that answers the card shown the
-// way a student would (by tapping, choosing and checking).
+// way a student would (by tapping, choosing and checking). Controls are found by role and the name
+// the app gives them in the page's language; test ids stay only for what has no name of its own:
+// answer options by position, the card (it carries the question id) and screen roots.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assert, byTestId, near, shot, storedProfile, waitStill } from './app.mjs';
+import { quizLabel, startingWith, textsOf } from './texts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -85,19 +88,47 @@ export async function nextCard(page, previous) {
   );
 }
 
+/** The veil around an open slot list: a button that closes it. */
+async function listVeil(page, options = {}) {
+  const name = await quizLabel(page, 'closeList');
+  return page.getByRole('button', { name, exact: true, ...options });
+}
+
+/**
+ * Waits until the slot list is gone. The list drops its name as soon as it starts to close, while
+ * it still fades out; the veil inside it keeps its name until the list leaves the page.
+ */
+async function slotListGone(page) {
+  await (await listVeil(page, { includeHidden: true })).waitFor({ state: 'detached' });
+}
+
 async function fillSlots(page, record, row) {
   for (let slot = 0; slot < row.length; slot += 1) {
-    await page.locator(testId(`slot-${slot}`)).click();
+    // A slot is called "Slot 1: <its box or empty>".
+    const name = startingWith(`${await quizLabel(page, 'slot', slot + 1)}:`);
+    await page.getByRole('button', { name }).click();
+    // The list opens as a dialog named after its slot.
+    const list = page.getByRole('dialog', {
+      name: await quizLabel(page, 'chooseBox', slot + 1),
+      exact: true,
+    });
     const box = record.options.indexOf(row[slot]);
-    await page.locator(testId(`slot-${slot}-option-${box}`)).click();
-    await page.locator(testId('slot-list')).waitFor({ state: 'detached' });
+    await list.locator(testId(`slot-${slot}-option-${box}`)).click();
+    await slotListGone(page);
   }
 }
 
-/** Closes an open slot list the way a user does: a click on the veil beside the list. */
+/** Closes the open slot list the way a user does: a click on the veil beside the list. */
 export async function closeSlotList(page) {
-  await page.locator(testId('slot-list-close')).click({ position: { x: 8, y: 8 } });
-  await page.locator(testId('slot-list')).waitFor({ state: 'detached' });
+  await (await listVeil(page)).click({ position: { x: 8, y: 8 } });
+  await slotListGone(page);
+}
+
+/** The card's Check button: its words differ between practice and exam. */
+async function checkButton(page) {
+  const t = await textsOf(page);
+  const named = (name) => page.getByRole('button', { name, exact: true });
+  return named(t.practiceScreen.checkAnswer).or(named(t.examScreen.validateAnswer));
 }
 
 /**
@@ -122,7 +153,7 @@ export async function answer(page, record, right) {
     if (!right) [row[0], row[1]] = [row[1], row[0]];
     await fillSlots(page, record, row);
   }
-  await page.locator(testId('check-button')).click();
+  await (await checkButton(page)).click();
 }
 
 /** Half an answer, left unchecked: one option, or the first slot. */
@@ -193,12 +224,16 @@ export async function focusedTestId(page) {
 
 /** Opens the exit dialog from the close button, takes its picture once it stands still, cancels. */
 export async function shootExitDialog(page, outDir, name) {
-  await page.getByTestId('close-quiz').click();
-  await byTestId(page, 'dialog-accept');
+  const t = await textsOf(page);
+  await page.getByRole('button', { name: await quizLabel(page, 'closeQuiz'), exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: t.modal.warning, exact: true });
+  await dialog.getByRole('button', { name: t.modal.accept, exact: true }).waitFor();
   await waitStill(page);
   await shot(page, outDir, name);
-  await page.getByTestId('dialog-cancel').click();
-  await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
+  await dialog.getByRole('button', { name: t.modal.cancel, exact: true }).click();
+  await page
+    .getByRole('dialog', { name: t.modal.warning, exact: true, includeHidden: true })
+    .waitFor({ state: 'detached' });
 }
 
 let englishBank;
@@ -210,8 +245,9 @@ let englishBank;
  */
 export async function playPracticeFromHome(page) {
   englishBank ??= loadBank('en');
+  const t = await textsOf(page);
   // Leaving a quiz for home stacks a second home screen; the hidden one stays in the page.
-  await page.locator('[data-testid="home-practice-15"]:visible').click();
+  await page.getByRole('button', { name: '15', exact: true }).filter({ visible: true }).click();
   await byTestId(page, 'screen-PracticeScreenQuiz');
   let ok = 0;
   for (let position = 1; position <= 15; position += 1) {
@@ -222,8 +258,8 @@ export async function playPracticeFromHome(page) {
     await answer(page, record, right);
     if (right) ok += 1;
     // The explanation shows once the answer is judged, and waits for Next.
-    await byTestId(page, 'explanation');
-    await page.getByTestId('skip-button').click();
+    await page.getByRole('heading', { name: t.practiceScreen.explanation, exact: true }).waitFor();
+    await page.getByRole('button', { name: t.ui.continue, exact: true }).click();
     if (position < 15) await nextCard(page, id);
   }
   await byTestId(page, 'results-view');

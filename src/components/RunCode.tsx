@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Ionicons } from './Icon';
+import { Ionicons, type IconName } from './Icon';
 import { MONO_FONT } from './RichText';
 import { codeLines } from './quiz/CodeBlock';
 import { QuizPressable } from './quiz/QuizPressable';
@@ -146,27 +146,13 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
       </Text>
 
       {editing ? (
-        <TextInput
+        <CodeField
           testID="run-code-editor"
-          accessibilityLabel={t(pythonTexts.codeLabel)}
+          label={t(pythonTexts.codeLabel)}
           value={code}
-          onChangeText={setCode}
-          multiline
-          numberOfLines={Math.max(codeLines(code).length + 1, 4)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          spellCheck={false}
-          textAlignVertical="top"
-          style={[
-            styles.field,
-            mono,
-            {
-              color: theme.text2,
-              borderColor: theme.dividerColor,
-              backgroundColor: theme.colors.background,
-            },
-          ]}
+          onChange={setCode}
+          lines={Math.max(codeLines(code).length + 1, 4)}
+          mono={mono}
         />
       ) : showCode ? (
         <Text
@@ -181,83 +167,46 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
       {usesInput(code) || stdin !== '' ? (
         <View style={styles.inputBlock}>
           <Text style={[styles.label, { color: theme.text2 }]}>{t(pythonTexts.inputLabel)}</Text>
-          <TextInput
+          <CodeField
             testID="run-code-input"
-            accessibilityLabel={t(pythonTexts.inputLabel)}
+            label={t(pythonTexts.inputLabel)}
             value={stdin}
-            onChangeText={setStdin}
-            multiline
-            numberOfLines={Math.max(stdin.split('\n').length, 2)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-            spellCheck={false}
-            textAlignVertical="top"
-            style={[
-              styles.field,
-              mono,
-              {
-                color: theme.text2,
-                borderColor: theme.dividerColor,
-                backgroundColor: theme.colors.background,
-              },
-            ]}
+            onChange={setStdin}
+            lines={Math.max(stdin.split('\n').length, 2)}
+            mono={mono}
           />
         </View>
       ) : null}
 
       <View style={styles.buttons}>
-        <QuizPressable
+        <PanelButton
           testID="run-code-run"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+          icon="logo-python"
+          label={t(pythonTexts.run)}
+          filled
+          busy={busy}
           onPress={() => void run()}
-          style={[
-            styles.button,
-            { backgroundColor: busy ? palette.disabledFill : theme.colors.primary },
-          ]}
-        >
-          <Ionicons
-            name="logo-python"
-            size={18}
-            color={busy ? palette.disabledText : palette.white}
-          />
-          <Text style={[styles.buttonText, { color: busy ? palette.disabledText : palette.white }]}>
-            {t(pythonTexts.run)}
-          </Text>
-        </QuizPressable>
+        />
         {editing ? (
-          <QuizPressable
+          <PanelButton
             testID="run-code-reset"
-            accessibilityRole="button"
+            icon="chevron-back-outline"
+            label={t(pythonTexts.reset)}
             onPress={reset}
-            style={[styles.button, styles.secondary, { borderColor: theme.text2 }]}
-          >
-            <Ionicons name="chevron-back-outline" size={18} color={theme.text2} />
-            <Text style={[styles.buttonText, { color: theme.text2 }]}>{t(pythonTexts.reset)}</Text>
-          </QuizPressable>
+          />
         ) : (
-          <QuizPressable
+          <PanelButton
             testID="run-code-edit"
-            accessibilityRole="button"
+            icon="create-outline"
+            label={t(pythonTexts.edit)}
             onPress={() => setEditing(true)}
-            style={[styles.button, styles.secondary, { borderColor: theme.text2 }]}
-          >
-            <Ionicons name="create-outline" size={18} color={theme.text2} />
-            <Text style={[styles.buttonText, { color: theme.text2 }]}>{t(pythonTexts.edit)}</Text>
-          </QuizPressable>
+          />
         )}
       </View>
 
       {phase.kind === 'loading' ? (
         <View testID="run-code-loading" style={styles.progressBlock}>
-          <View style={styles.statusRow}>
-            <ActivityIndicator color={theme.text2} />
-            <Text style={[styles.label, { color: theme.text2 }]}>
-              {loadingText(phase.progress)}
-            </Text>
-          </View>
+          <Working text={loadingText(phase.progress)} />
           {phase.progress.total ? (
             <View
               accessibilityRole="progressbar"
@@ -278,12 +227,7 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
           ) : null}
         </View>
       ) : null}
-      {phase.kind === 'running' ? (
-        <View style={styles.statusRow}>
-          <ActivityIndicator color={theme.text2} />
-          <Text style={[styles.label, { color: theme.text2 }]}>{t(pythonTexts.running)}</Text>
-        </View>
-      ) : null}
+      {phase.kind === 'running' ? <Working text={t(pythonTexts.running)} /> : null}
 
       {/* Read out when a run ends: the status line changes with every outcome. */}
       <View accessibilityLiveRegion="polite">
@@ -348,6 +292,88 @@ function RunPanel({ program, showCode, inset }: PanelProps) {
           </View>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+type Mono = { fontFamily: string; fontSize: number; lineHeight: number };
+
+/** The code editor and the input box: plain text as typed, with no help from the keyboard. */
+function CodeField(props: {
+  testID: string;
+  label: string;
+  value: string;
+  onChange(text: string): void;
+  lines: number;
+  mono: Mono;
+}) {
+  const theme = useTheme();
+  return (
+    <TextInput
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      value={props.value}
+      onChangeText={props.onChange}
+      multiline
+      numberOfLines={props.lines}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="off"
+      spellCheck={false}
+      textAlignVertical="top"
+      style={[
+        styles.field,
+        props.mono,
+        {
+          color: theme.text2,
+          borderColor: theme.dividerColor,
+          backgroundColor: theme.colors.background,
+        },
+      ]}
+    />
+  );
+}
+
+/** Run is filled and greys out while busy; the others are outlined. */
+function PanelButton(props: {
+  testID: string;
+  icon: IconName;
+  label: string;
+  onPress(): void;
+  filled?: boolean;
+  busy?: boolean;
+}) {
+  const theme = useTheme();
+  const { filled = false, busy = false } = props;
+  const ink = !filled ? theme.text2 : busy ? palette.disabledText : palette.white;
+  // Only Run waits on anything, so only Run says whether it can be pressed.
+  const state = filled ? { disabled: busy, accessibilityState: { disabled: busy, busy } } : {};
+  return (
+    <QuizPressable
+      testID={props.testID}
+      accessibilityRole="button"
+      {...state}
+      onPress={props.onPress}
+      style={[
+        styles.button,
+        filled
+          ? { backgroundColor: busy ? palette.disabledFill : theme.colors.primary }
+          : [styles.secondary, { borderColor: theme.text2 }],
+      ]}
+    >
+      <Ionicons name={props.icon} size={18} color={ink} />
+      <Text style={[styles.buttonText, { color: ink }]}>{props.label}</Text>
+    </QuizPressable>
+  );
+}
+
+/** A spinner with what the panel is waiting for. */
+function Working({ text }: { text: string }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.statusRow}>
+      <ActivityIndicator color={theme.text2} />
+      <Text style={[styles.label, { color: theme.text2 }]}>{text}</Text>
     </View>
   );
 }

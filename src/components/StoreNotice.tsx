@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardDialog } from './dialogStyles';
 import { Ionicons } from './Icon';
+import { NoticeBanner, bannerStyles } from './NoticeBanner';
 import { useProfile } from '../core/profileStore/ProfileContext';
 import { getTranslation, texts, type TranslationEntry } from '../i18n';
-import { layout, palette } from '../theme/colors';
+import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 
 const t = texts.profileStore;
@@ -18,12 +18,10 @@ const t = texts.profileStore;
 export function StoreNotice() {
   const theme = useTheme();
   const { storeHealth, fullscreen, retryRead, startAfresh } = useProfile();
-  const insets = useSafeAreaInsets();
   const [confirming, setConfirming] = useState(false);
   const [failed, setFailed] = useState(false);
   if (storeHealth === 'ok' || storeHealth === 'reading') return null;
 
-  const above = fullscreen ? 16 : layout.tabBarBottom + layout.tabBarHeight + 12;
   const message: TranslationEntry = storeHealth === 'newer' ? t.storedNewer : t.unreadable;
   const confirm = () => {
     setConfirming(false);
@@ -43,20 +41,18 @@ export function StoreNotice() {
 
   return (
     <>
-      <View pointerEvents="box-none" style={[styles.wrap, { bottom: insets.bottom + above }]}>
-        <View style={styles.banner} accessibilityRole="alert" testID="store-notice">
-          <View style={styles.row}>
-            <Ionicons name="cloud-offline-outline" size={20} color={palette.white} />
-            <Text style={styles.text}>
-              {getTranslation(failed ? t.startAfreshFailed : message)}
-            </Text>
-          </View>
-          <View style={styles.actions}>
-            {storeHealth === 'unreadable' ? button(t.retry, retryRead, 'store-retry') : null}
-            {button(t.startAfresh, () => setConfirming(true), 'store-start-afresh')}
-          </View>
+      <NoticeBanner fullscreen={fullscreen} testID="store-notice" style={styles.stacked}>
+        <View style={bannerStyles.row}>
+          <Ionicons name="cloud-offline-outline" size={20} color={palette.white} />
+          <Text style={bannerStyles.text}>
+            {getTranslation(failed ? t.startAfreshFailed : message)}
+          </Text>
         </View>
-      </View>
+        <View style={styles.actions}>
+          {storeHealth === 'unreadable' ? button(t.retry, retryRead, 'store-retry') : null}
+          {button(t.startAfresh, () => setConfirming(true), 'store-start-afresh')}
+        </View>
+      </NoticeBanner>
       <Modal
         visible={confirming}
         transparent
@@ -104,18 +100,8 @@ export function StoreNotice() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  banner: {
-    backgroundColor: palette.resultWrong,
-    borderRadius: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    maxWidth: 480,
-    marginHorizontal: 16,
-    gap: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { color: palette.white, fontWeight: 'bold', flexShrink: 1 },
+  // The message above, the buttons below it.
+  stacked: { gap: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' },
   button: {
     minHeight: 44,

@@ -1,5 +1,5 @@
 import { memoryText, readMemory } from './learning/stored';
-import { emptyResults } from './profile';
+import { GOAL_FIELDS, SETTING_FLAGS, emptyResults } from './profile';
 import { FORMAT_VERSION, VERSION_FIELD, migrateRecord } from './profileStore/migrations';
 import type {
   Attempt,
@@ -14,18 +14,6 @@ import type {
 export const PROFILE_KEY = 'user';
 /** The single recovery slot of earlier versions; still listed among the recovery copies. */
 export const RECOVERY_KEY = 'user.unreadable';
-
-const SETTING_FLAGS = [
-  'randomQuestions',
-  'randomAnswers',
-  'fasterPracticeMode',
-  'showResultsInExam',
-  'showWrongAnswers',
-  'showQuestionInSpanish',
-  'showQuestionCategoryLabel',
-] as const;
-
-const GOAL_FIELDS = ['exams', 'practices', 'timePracticing'] as const;
 
 const RESULT_FIELDS: (keyof Results)[] = [
   'total',

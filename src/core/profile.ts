@@ -27,7 +27,8 @@ export const DEFAULT_SETTINGS: EffectiveSettings = {
   goalDaily: DEFAULT_GOALS,
 };
 
-const FLAG_NAMES = [
+/** Every on/off setting a profile stores; the reading and the saving of a profile both walk it. */
+export const SETTING_FLAGS = [
   'randomQuestions',
   'randomAnswers',
   'fasterPracticeMode',
@@ -37,7 +38,7 @@ const FLAG_NAMES = [
   'showQuestionCategoryLabel',
 ] as const;
 
-const GOAL_NAMES = ['exams', 'practices', 'timePracticing'] as const;
+export const GOAL_FIELDS = ['exams', 'practices', 'timePracticing'] as const;
 
 const effective = new WeakMap<Settings, EffectiveSettings>();
 
@@ -53,11 +54,11 @@ export function effectiveSettings(
   const known = effective.get(stored);
   if (known) return known;
   const out = { ...DEFAULT_SETTINGS, goalDaily: { ...DEFAULT_GOALS } };
-  for (const name of FLAG_NAMES) {
+  for (const name of SETTING_FLAGS) {
     const v = stored[name];
     if (typeof v === 'boolean') out[name] = v;
   }
-  for (const name of GOAL_NAMES) {
+  for (const name of GOAL_FIELDS) {
     const v = stored.goalDaily?.[name];
     if (typeof v === 'number' && Number.isInteger(v) && v >= 1) out.goalDaily[name] = v;
   }

@@ -44,34 +44,39 @@ export function ImportDialog({ summary, onCancel, onReplace }: Props) {
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable
+            <DialogButton
               testID="backup-cancel"
-              accessibilityRole="button"
+              label={getTranslation(texts.modal.cancel)}
+              fill={palette.dialogCancel}
               onPress={onCancel}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: palette.dialogCancel },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.buttonText}>{getTranslation(texts.modal.cancel)}</Text>
-            </Pressable>
-            <Pressable
+            />
+            <DialogButton
               testID="backup-confirm"
-              accessibilityRole="button"
+              label={getTranslation(texts.app.importReplace)}
+              fill={palette.wrong}
               onPress={onReplace}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: palette.wrong },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={styles.buttonText}>{getTranslation(texts.app.importReplace)}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+function DialogButton(props: { testID: string; label: string; fill: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: props.fill },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
   );
 }
 
