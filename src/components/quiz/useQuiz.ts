@@ -12,6 +12,7 @@ import {
   type QuizController,
 } from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
+import { afterPaint } from './afterPaint';
 import type { PracticeKind, QuizState } from '../../core/quiz/types';
 
 interface Options {
@@ -52,11 +53,6 @@ export function paintFirst(auth: QuizAuth, later = afterPaint): QuizAuth {
     updateProfile: (recipe) => later(() => auth.updateProfile(recipe)),
     fullScreenMode: (on) => later(() => auth.fullScreenMode(on)),
   };
-}
-
-/** The next frame's start comes before its paint; a task queued then runs after it. */
-function afterPaint(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 function handlersFor(

@@ -1,0 +1,115 @@
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { AttemptType } from '../../core/types';
+import type { Question } from '../../data/questions/types';
+import { NO_SELECTION } from '../../core/quiz/judge';
+import type { QuizState } from '../../core/quiz/types';
+import { afterPaint } from './afterPaint';
+import { cardsHeld, deckPosition } from './deck';
+import { moveFocus } from './moveFocus';
+import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
+import { setTestIdsShown } from './testIdsShown';
+import type { QuizHandlers } from './useQuiz';
+
+// Two ahead: a tap that comes before the next one is drawn still finds a card ready.
+const AHEAD = 2;
+
+interface Props {
+  mode: AttemptType;
+  state: QuizState;
+  handlers: QuizHandlers;
+  categoryFor?(question: Question): CategoryLabel | null;
+  /** Shown with the practice feedback once a question is judged. */
+  feedbackFor?(question: Question): ReactNode;
+}
+
+/**
+ * The question shown, and the next one drawn ahead, hidden, once the shown one is on screen (at
+ * low priority: a tap meanwhile goes first). Moving on then only swaps which card shows.
+ */
+export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }: Props) {
+  const position = deckPosition(state.run, state.currentIndex);
+  // Nothing ahead in the first frame: the opening draws only the card it shows.
+  const settled = useDeferredValue(position, '');
+  const held = cardsHeld(position, settled, state.questionList.length, AHEAD);
+  return (
+    <View style={styles.deck}>
+      {held.map((index) => {
+        const question = state.questionList[index];
+        const shown = index === state.currentIndex;
+        // Only the card shown carries this question's answer; the others stay as drawn.
+        const locked = shown && state.disabled;
+        return (
+          <DeckCard
+            key={`${state.run}-${index}`}
+            shown={shown}
+            focusOnShow={index > 0}
+            mode={mode}
+            question={question}
+            selectedAnswers={shown ? state.selectedAnswers : NO_SELECTION}
+            locked={locked}
+            faster={state.faster}
+            category={categoryFor?.(question) ?? null}
+            feedbackNote={locked ? feedbackFor?.(question) : undefined}
+            onTapOption={handlers.handleAnswer}
+            onChooseSlot={handlers.handleDropdownChange}
+            onCheck={handlers.checkAnswer}
+            onContinue={handlers.continueQuiz}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+interface DeckCardProps extends Omit<QuestionCardProps, 'questionRef'> {
+  shown: boolean;
+  /** Put the focus on the question when the card shows (every question after the first). */
+  focusOnShow: boolean;
+}
+
+const DeckCard = memo(function DeckCard({ shown, focusOnShow, ...card }: DeckCardProps) {
+  const slot = useRef<View>(null);
+  const questionRef = useRef<View>(null);
+  // Every draw, as a redrawn card may have gained an element with an id.
+  useLayoutEffect(() => {
+    setTestIdsShown(slot.current, shown);
+  });
+  // After the paint: moving the focus lays the page out at once, which the frame does anyway.
+  useEffect(() => {
+    if (!shown || !focusOnShow) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) moveFocus(questionRef.current);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, focusOnShow]);
+  return (
+    <View
+      ref={slot}
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
+      style={shown ? null : styles.ahead}
+    >
+      <QuestionCard {...card} questionRef={questionRef} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  deck: { width: '100%' },
+  // Laid out at full width but taking no room, unseen, out of the tab order and unheard.
+  ahead: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null),
+  },
+});
