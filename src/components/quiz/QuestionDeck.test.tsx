@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setDeviceFacts } from '../../core/device';
+import { NO_SELECTION } from '../../core/quiz/judge';
+import { initialQuizState } from '../../core/quiz/quizReducer';
+import type { QuizState } from '../../core/quiz/types';
+import type { Question } from '../../data/questions/types';
+import { fixtureBank } from '../../test/fixtureBank';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { QuestionDeck } from './QuestionDeck';
+import type { QuizHandlers } from './useQuiz';
+
+const severalQ = fixtureBank[1];
+// The same options as the first question: a choice carried over would show on them.
+const twin: Question = { ...severalQ, id: 902, question: 'Which two names count items?' };
+const third: Question = { ...fixtureBank[0], id: 903, question: 'Which value comes third?' };
+const questions = [severalQ, twin, third];
+
+beforeAll(() => setDeviceFacts({ isTablet: false, windowWidth: 390 }));
+
+function handlers(): QuizHandlers {
+  return {
+    handleAnswer: jest.fn(),
+    handleDropdownChange: jest.fn(),
+    checkAnswer: jest.fn(),
+    continueQuiz: jest.fn(),
+    openDialog: jest.fn(),
+    handleCancel: jest.fn(),
+    handleAccept: jest.fn(),
+    tryAgain: jest.fn(),
+    reviewMissed: jest.fn(),
+  };
+}
+
+function renderDeck(state: QuizState, on = handlers()) {
+  const utils = renderWithProviders(<QuestionDeck mode="EXAM" state={state} handlers={on} />, {
+    navigation: false,
+  });
+  return {
+    on,
+    show: (next: QuizState) =>
+      utils.rerender(<QuestionDeck mode="EXAM" state={next} handlers={on} />),
+  };
+}
+
+const running = (patch: Partial<QuizState>): QuizState => ({
+  ...initialQuizState('EXAM'),
+  ready: true,
+  run: 1,
+  questionList: questions,
+  ...patch,
+});
+const shownQuestion = () => screen.getByRole('header');
+const option = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
+
+test('the next questions are drawn ahead unseen, and Next shows the right one', () => {
+  const { show } = renderDeck(running({ currentIndex: 0 }));
+  expect(shownQuestion()).toHaveTextContent(severalQ.question);
+  // Held in the page, but neither seen nor heard.
+  expect(screen.getByText(twin.question, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText(third.question, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText(twin.question)).toBeNull();
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+
+  show(running({ currentIndex: 1 }));
+  expect(shownQuestion()).toHaveTextContent(twin.question);
+  expect(screen.queryByText(severalQ.question)).toBeNull();
+  expect(screen.getByTestId('question-card-902')).toBeTruthy();
+
+  show(running({ currentIndex: 2 }));
+  expect(shownQuestion()).toHaveTextContent(third.question);
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+});
+
+test('choices belong to the card shown and never carry over to the next question', () => {
+  const { on, show } = renderDeck(running({ currentIndex: 0, selectedAnswers: ['len'] }));
+  expect(option('len')).toBeSelected();
+  // The card ahead has the same options, none chosen.
+  const ahead = screen.getAllByLabelText(/^len(, |$)/, { includeHiddenElements: true });
+  expect(ahead).toHaveLength(2);
+  expect(ahead.filter((button) => button.props.accessibilityState?.selected)).toHaveLength(1);
+
+  show(running({ currentIndex: 1, selectedAnswers: NO_SELECTION }));
+  expect(option('len')).not.toBeSelected();
+  // A tap reaches the quiz from the card shown only.
+  fireEvent.press(option('sorted'));
+  expect(on.handleAnswer).toHaveBeenCalledTimes(1);
+  expect(on.handleAnswer).toHaveBeenCalledWith('sorted');
+});
+
+test('a new run draws its own first question, not the card left from the last run', () => {
+  const { show } = renderDeck(running({ currentIndex: 2 }));
+  act(() => show(running({ run: 2, currentIndex: 0, questionList: [third, severalQ] })));
+  expect(shownQuestion()).toHaveTextContent(third.question);
+  expect(screen.getAllByRole('header')).toHaveLength(1);
+  expect(screen.queryByText(twin.question, { includeHiddenElements: true })).toBeNull();
+});
