@@ -18,6 +18,7 @@ import { ResultsByCategory } from './ResultsByCategory';
 import type { AttemptType } from '../../core/types';
 import { resultsSections, shownScore, type CounterName } from './results';
 import { SingleResultStat } from './SingleResultStat';
+import { useStages } from './useStages';
 
 export type { CounterName } from './results';
 
@@ -64,9 +65,17 @@ export function QuizResults(props: QuizResultsProps) {
   const side = isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
   const trophiesTitle =
     props.kind === 'EXAM' ? texts.examScreen.trophiesTitle : texts.practiceScreen.trophiesTitle;
+  // The figures come in the frame of the last answer; the chart's drawing and the confetti follow
+  // in the next one, in the room kept for them.
+  const stage = useStages(2);
+  const complete = stage === 2;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="results-view">
+    <View
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+      testID="results-view"
+      aria-busy={!complete}
+    >
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -120,6 +129,7 @@ export function QuizResults(props: QuizResultsProps) {
               resultNumberOk={props.resultNumberOk}
               resultNumberWrong={props.resultNumberWrong}
               resultNumberNotAnswer={props.resultNumberNotAnswer}
+              drawChart={complete}
             />
           </View>
         ) : null}
@@ -172,7 +182,7 @@ export function QuizResults(props: QuizResultsProps) {
           />
         </View>
       </ScrollView>
-      {show.confetti ? <Confetti /> : null}
+      {show.confetti && complete ? <Confetti /> : null}
     </View>
   );
 }
