@@ -53,12 +53,15 @@ const running = (patch: Partial<QuizState>): QuizState => ({
 const shownQuestion = () => screen.getByRole('header');
 const option = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 
-test('the next questions are drawn ahead unseen, and Next shows the right one', () => {
+/** The cards ahead come after the first frames. */
+const drawnAhead = (text: string) => screen.findByText(text, { includeHiddenElements: true });
+
+test('the next questions are drawn ahead unseen, and Next shows the right one', async () => {
   const { show } = renderDeck(running({ currentIndex: 0 }));
   expect(shownQuestion()).toHaveTextContent(severalQ.question);
   // Held in the page, but neither seen nor heard.
-  expect(screen.getByText(twin.question, { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.getByText(third.question, { includeHiddenElements: true })).toBeTruthy();
+  expect(await drawnAhead(twin.question)).toBeTruthy();
+  expect(await drawnAhead(third.question)).toBeTruthy();
   expect(screen.queryByText(twin.question)).toBeNull();
   expect(screen.getAllByRole('header')).toHaveLength(1);
 
@@ -72,9 +75,10 @@ test('the next questions are drawn ahead unseen, and Next shows the right one', 
   expect(screen.getAllByRole('header')).toHaveLength(1);
 });
 
-test('choices belong to the card shown and never carry over to the next question', () => {
+test('choices belong to the card shown and never carry over to the next question', async () => {
   const { on, show } = renderDeck(running({ currentIndex: 0, selectedAnswers: ['len'] }));
   expect(option('len')).toBeSelected();
+  await drawnAhead(twin.question);
   // The card ahead has the same options, none chosen.
   const ahead = screen.getAllByLabelText(/^len(, |$)/, { includeHiddenElements: true });
   expect(ahead).toHaveLength(2);
@@ -88,10 +92,14 @@ test('choices belong to the card shown and never carry over to the next question
   expect(on.handleAnswer).toHaveBeenCalledWith('sorted');
 });
 
-test('a new run draws its own first question, not the card left from the last run', () => {
-  const { show } = renderDeck(running({ currentIndex: 2 }));
+test('a new run draws its own questions, not the cards left from the last run', async () => {
+  const { show } = renderDeck(running({ currentIndex: 0 }));
+  await drawnAhead(third.question);
   act(() => show(running({ run: 2, currentIndex: 0, questionList: [third, severalQ] })));
   expect(shownQuestion()).toHaveTextContent(third.question);
   expect(screen.getAllByRole('header')).toHaveLength(1);
+  // The new run's second question is drawn ahead; the old run's cards are gone.
+  expect(await drawnAhead(severalQ.question)).toBeTruthy();
   expect(screen.queryByText(twin.question, { includeHiddenElements: true })).toBeNull();
+  expect(screen.getAllByText(third.question, { includeHiddenElements: true })).toHaveLength(1);
 });

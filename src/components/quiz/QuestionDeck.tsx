@@ -1,23 +1,30 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { NO_SELECTION } from '../../core/quiz/judge';
-import type { QuizState } from '../../core/quiz/types';
 import { afterPaint } from './afterPaint';
 import { cardsHeld, deckPosition } from './deck';
 import { moveFocus } from './moveFocus';
 import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
 import { setTestIdsShown } from './testIdsShown';
-import type { QuizHandlers } from './useQuiz';
+import type { QuizHandlers, ShownState } from './useQuiz';
 
 // Two ahead: a tap that comes before the next one is drawn still finds a card ready.
 const AHEAD = 2;
 
 interface Props {
   mode: AttemptType;
-  state: QuizState;
+  state: ShownState;
   handlers: QuizHandlers;
   categoryFor?(question: Question): CategoryLabel | null;
   /** Shown with the practice feedback once a question is judged. */
@@ -25,13 +32,27 @@ interface Props {
 }
 
 /**
- * The question shown, and the next one drawn ahead, hidden, once the shown one is on screen (at
- * low priority: a tap meanwhile goes first). Moving on then only swaps which card shows.
+ * The question shown, and the next ones drawn ahead, hidden, once the shown one is on screen.
+ * Moving on then only swaps which card shows.
  */
 export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }: Props) {
   const position = deckPosition(state.run, state.currentIndex);
-  // Nothing ahead in the first frame: the opening draws only the card it shows.
-  const settled = useDeferredValue(position, '');
+  // The cards ahead catch up once the move has been painted and the frame after it has begun, so
+  // neither frame waits for them; the opening draws only the card it shows. A transition: a tap
+  // meanwhile goes first.
+  const [settled, setSettled] = useState('');
+  useEffect(() => {
+    if (settled === position) return;
+    let live = true;
+    afterPaint(() =>
+      requestAnimationFrame(() => {
+        if (live) startTransition(() => setSettled(position));
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [position, settled]);
   const held = cardsHeld(position, settled, state.questionList.length, AHEAD);
   return (
     <View style={styles.deck}>

@@ -4,16 +4,15 @@ import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { QuizResults } from '../quizResults/QuizResults';
 import { currentQuestion } from '../../core/quiz/quizReducer';
-import type { QuizState } from '../../core/quiz/types';
 import type { CategoryLabel } from './QuestionCard';
 import { QuestionDeck } from './QuestionDeck';
 import { QuestionPage, QuizRoot } from './QuizScreenLayout';
-import type { QuizHandlers } from './useQuiz';
+import type { QuizHandlers, ShownState } from './useQuiz';
 
 interface Props {
   screenName: string;
   mode: AttemptType;
-  state: QuizState;
+  state: ShownState;
   handlers: QuizHandlers;
   /** The left part of the header row over the question; the close button follows it. */
   renderHeader(question: Question): ReactNode;
