@@ -33,13 +33,14 @@ function handlers(): QuizHandlers {
 }
 
 function renderDeck(state: QuizState, on = handlers()) {
-  const utils = renderWithProviders(<QuestionDeck mode="EXAM" state={state} handlers={on} />, {
+  const mode = state.mode;
+  const utils = renderWithProviders(<QuestionDeck mode={mode} state={state} handlers={on} />, {
     navigation: false,
   });
   return {
     on,
     show: (next: QuizState) =>
-      utils.rerender(<QuestionDeck mode="EXAM" state={next} handlers={on} />),
+      utils.rerender(<QuestionDeck mode={mode} state={next} handlers={on} />),
   };
 }
 
@@ -102,4 +103,20 @@ test('a new run draws its own questions, not the cards left from the last run', 
   expect(await drawnAhead(severalQ.question)).toBeTruthy();
   expect(screen.queryByText(twin.question, { includeHiddenElements: true })).toBeNull();
   expect(screen.getAllByText(third.question, { includeHiddenElements: true })).toHaveLength(1);
+});
+
+test('after a judged practice question, Next shows the next one unmarked and unanswered', async () => {
+  const practice = (patch: Partial<QuizState>) => running({ mode: 'PRACTICE', ...patch });
+  const { show } = renderDeck(
+    practice({ currentIndex: 0, selectedAnswers: ['len'], disabled: true }),
+  );
+  expect(screen.getByText('Not quite')).toBeTruthy();
+  await drawnAhead(twin.question);
+
+  show(practice({ currentIndex: 1, selectedAnswers: NO_SELECTION, disabled: false }));
+  expect(shownQuestion()).toHaveTextContent(twin.question);
+  expect(screen.queryByText('Not quite')).toBeNull();
+  expect(screen.queryByText('Explanation', { exact: false })).toBeNull();
+  expect(option('len')).not.toBeSelected();
+  expect(option('len')).toBeEnabled();
 });

@@ -65,6 +65,7 @@ export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }
           <DeckCard
             key={`${state.run}-${index}`}
             shown={shown}
+            passed={index < state.currentIndex}
             focusOnShow={index > 0}
             mode={mode}
             question={question}
@@ -86,11 +87,13 @@ export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }
 
 interface DeckCardProps extends Omit<QuestionCardProps, 'questionRef'> {
   shown: boolean;
+  /** Answered and moved on from: hidden until the next drawing drops it. */
+  passed: boolean;
   /** Put the focus on the question when the card shows (every question after the first). */
   focusOnShow: boolean;
 }
 
-const DeckCard = memo(function DeckCard({ shown, focusOnShow, ...card }: DeckCardProps) {
+const DeckCard = memo(function DeckCard({ shown, passed, focusOnShow, ...card }: DeckCardProps) {
   const slot = useRef<View>(null);
   const questionRef = useRef<View>(null);
   // Every draw, as a redrawn card may have gained an element with an id.
@@ -115,10 +118,25 @@ const DeckCard = memo(function DeckCard({ shown, focusOnShow, ...card }: DeckCar
       pointerEvents={shown ? 'auto' : 'none'}
       style={shown ? null : styles.ahead}
     >
-      <QuestionCard {...card} questionRef={questionRef} />
+      <HeldCard {...card} passed={passed} questionRef={questionRef} />
     </View>
   );
 });
+
+type HeldCardProps = QuestionCardProps & { passed: boolean };
+
+/** A card moved on from keeps what it drew: unmarking a card nobody sees would be wasted work. */
+const HeldCard = memo(
+  function HeldCard({ passed: _passed, ...card }: HeldCardProps) {
+    return <QuestionCard {...card} />;
+  },
+  (before, next) => next.passed || sameProps(before, next),
+);
+
+function sameProps(a: HeldCardProps, b: HeldCardProps): boolean {
+  const keys = Object.keys(a) as (keyof HeldCardProps)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
 
 const styles = StyleSheet.create({
   deck: { width: '100%' },
