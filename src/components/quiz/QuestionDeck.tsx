@@ -116,7 +116,7 @@ const DeckCard = memo(function DeckCard({ shown, passed, focusOnShow, ...card }:
       ref={slot}
       aria-hidden={!shown}
       pointerEvents={shown ? 'auto' : 'none'}
-      style={shown ? null : styles.ahead}
+      style={shown ? null : passed ? styles.passed : styles.ahead}
     >
       <HeldCard {...card} passed={passed} questionRef={questionRef} />
     </View>
@@ -140,6 +140,8 @@ function sameProps(a: HeldCardProps, b: HeldCardProps): boolean {
 
 const styles = StyleSheet.create({
   deck: { width: '100%' },
+  // Out of the page at once: it will not show again, and nothing in it is styled or laid out.
+  passed: { display: 'none' },
   // Laid out at full width but taking no room, unseen, out of the tab order and unheard.
   ahead: {
     position: 'absolute',
