@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MONO_FONT } from '../RichText';
@@ -25,9 +25,6 @@ export function CodeBlock({ code }: { code: string }) {
   const [frameWidth, setFrameWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const overflows = frameWidth > 0 && contentWidth > frameWidth + 1;
-  const lines = codeLines(code);
-  const fontSize = deviceFacts.isTablet ? 18 : 15;
-  const digits = String(lines.length).length;
   return (
     <View style={styles.outer}>
       <ScrollView
@@ -41,19 +38,7 @@ export function CodeBlock({ code }: { code: string }) {
         style={[styles.frame, { backgroundColor: theme.colors.card }]}
         contentContainerStyle={styles.content}
       >
-        <View>
-          {lines.map((line, index) => (
-            <View key={index} style={styles.row}>
-              <Text
-                accessibilityLabel={label(quizLabels.line, index + 1)}
-                style={[styles.number, { fontSize, minWidth: 14 + digits * fontSize * 0.62 }]}
-              >
-                {index + 1}
-              </Text>
-              <Text style={[styles.line, { color: theme.text2, fontSize }]}>{line || ' '}</Text>
-            </View>
-          ))}
-        </View>
+        <CodeLines code={code} ink={theme.text2} />
       </ScrollView>
       {overflows ? (
         <View testID="code-scroll-hint" style={styles.hint}>
@@ -66,6 +51,28 @@ export function CodeBlock({ code }: { code: string }) {
     </View>
   );
 }
+
+/** The numbered lines; apart, so the measuring that follows a first draw leaves them be. */
+const CodeLines = memo(function CodeLines({ code, ink }: { code: string; ink: string }) {
+  const lines = codeLines(code);
+  const fontSize = deviceFacts.isTablet ? 18 : 15;
+  const digits = String(lines.length).length;
+  return (
+    <View>
+      {lines.map((line, index) => (
+        <View key={index} style={styles.row}>
+          <Text
+            accessibilityLabel={label(quizLabels.line, index + 1)}
+            style={[styles.number, { fontSize, minWidth: 14 + digits * fontSize * 0.62 }]}
+          >
+            {index + 1}
+          </Text>
+          <Text style={[styles.line, { color: ink, fontSize }]}>{line || ' '}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   outer: { marginVertical: 12 },

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AttemptType } from '../../core/types';
@@ -40,8 +40,8 @@ export interface QuestionCardProps {
   /** Faster practice: no explanation and no skip or next button. */
   faster: boolean;
   category?: CategoryLabel | null;
-  /** Put the focus on the question when it shows (every question after the first). */
-  focusOnShow?: boolean;
+  /** The question's own element, where the focus goes when a new question shows. */
+  questionRef?: RefObject<View | null>;
   /** Practice: shown above the explanation once the question is judged. */
   feedbackNote?: ReactNode;
   onTapOption(option: string): void;
@@ -64,7 +64,7 @@ export const QuestionCard = memo(function QuestionCard({
   locked,
   faster,
   category,
-  focusOnShow = false,
+  questionRef,
   feedbackNote,
   onTapOption,
   onChooseSlot,
@@ -86,13 +86,8 @@ export const QuestionCard = memo(function QuestionCard({
   // The exam shows pins only where choices add up; practice pins whatever was chosen.
   const pinsShown = practice || kind === 'several';
   const right = marked && isAnswerRight(question, selectedAnswers);
-  const questionRef = useRef<View>(null);
   const verdictRef = useRef<View>(null);
 
-  // The card stays mounted from one question to the next, so each new question moves it.
-  useEffect(() => {
-    if (focusOnShow) moveFocus(questionRef.current);
-  }, [focusOnShow, question.id]);
   // The judged options are disabled and drop the focus: hand it to the verdict.
   useEffect(() => {
     if (marked) moveFocus(verdictRef.current);

@@ -4,15 +4,15 @@ import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { QuizResults } from '../quizResults/QuizResults';
 import { currentQuestion } from '../../core/quiz/quizReducer';
-import type { QuizState } from '../../core/quiz/types';
-import { QuestionCard, type CategoryLabel } from './QuestionCard';
+import type { CategoryLabel } from './QuestionCard';
+import { QuestionDeck } from './QuestionDeck';
 import { QuestionPage, QuizRoot } from './QuizScreenLayout';
-import type { QuizHandlers } from './useQuiz';
+import type { QuizHandlers, ShownState } from './useQuiz';
 
 interface Props {
   screenName: string;
   mode: AttemptType;
-  state: QuizState;
+  state: ShownState;
   handlers: QuizHandlers;
   /** The left part of the header row over the question; the close button follows it. */
   renderHeader(question: Question): ReactNode;
@@ -36,8 +36,7 @@ export function QuizScreen({
   feedbackFor,
 }: Props) {
   const question = currentQuestion(state);
-  // Each question starts from the top of the page. The card itself stays and takes the next
-  // question's content: mounting a new one on every answer was most of an answer's work.
+  // Each question starts from the top of the page.
   const pageKey = `${state.run}-${state.currentIndex}`;
 
   let body = null;
@@ -69,19 +68,12 @@ export function QuizScreen({
         onCancel={handlers.handleCancel}
         header={renderHeader(question)}
       >
-        <QuestionCard
+        <QuestionDeck
           mode={mode}
-          question={question}
-          selectedAnswers={state.selectedAnswers}
-          locked={state.disabled}
-          faster={state.faster}
-          category={categoryFor?.(question) ?? null}
-          focusOnShow={state.currentIndex > 0}
-          feedbackNote={feedbackFor?.(question)}
-          onTapOption={handlers.handleAnswer}
-          onChooseSlot={handlers.handleDropdownChange}
-          onCheck={handlers.checkAnswer}
-          onContinue={handlers.continueQuiz}
+          state={state}
+          handlers={handlers}
+          categoryFor={categoryFor}
+          feedbackFor={feedbackFor}
         />
       </QuestionPage>
     );

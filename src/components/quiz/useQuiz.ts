@@ -12,6 +12,7 @@ import {
   type QuizController,
 } from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
+import { afterPaint } from './afterPaint';
 import type { PracticeKind, QuizState } from '../../core/quiz/types';
 
 interface Options {
@@ -54,11 +55,6 @@ export function paintFirst(auth: QuizAuth, later = afterPaint): QuizAuth {
   };
 }
 
-/** The next frame's start comes before its paint; a task queued then runs after it. */
-function afterPaint(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 function handlersFor(
   { dispatch, getState }: QuizController,
   reviewNext: { current: boolean },
@@ -80,9 +76,38 @@ function handlersFor(
   };
 }
 
+/** What a screen draws from; the exam's seconds come apart, from `seconds`. */
+export type ShownState = Omit<QuizState, 'secondsRemaining'>;
+
+/** The exam's countdown, read on its own: a tick redraws the countdown and nothing else. */
+export interface QuizSeconds {
+  subscribe(listener: () => void): () => void;
+  get(): number;
+}
+
+/** True when the two states differ in nothing but the countdown. */
+export function sameButSeconds(a: QuizState, b: QuizState): boolean {
+  if (a === b) return true;
+  for (const key of Object.keys(a) as (keyof QuizState)[]) {
+    if (key !== 'secondsRemaining' && a[key] !== b[key]) return false;
+  }
+  return true;
+}
+
+/** Hands back the same state as last time while only the seconds have moved. */
+export function steadyState(read: () => QuizState): () => ShownState {
+  let last: QuizState | null = null;
+  return () => {
+    const now = read();
+    if (!last || !sameButSeconds(last, now)) last = now;
+    return last;
+  };
+}
+
 /** Binds one quiz run to a screen: the screen reads `state` and calls the handlers, nothing more. */
 export function useQuiz({ mode, navigation, kind, amount, category, from }: Options): {
-  state: QuizState;
+  state: ShownState;
+  seconds: QuizSeconds;
   handlers: QuizHandlers;
 } {
   const auth = useAuth();
@@ -104,7 +129,12 @@ export function useQuiz({ mode, navigation, kind, amount, category, from }: Opti
       },
     }),
   );
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [shown] = useState(() => steadyState(controller.getState));
+  const state = useSyncExternalStore(controller.subscribe, shown);
+  const [seconds] = useState<QuizSeconds>(() => ({
+    subscribe: controller.subscribe,
+    get: () => controller.getState().secondsRemaining,
+  }));
   const handlers = useMemo(() => handlersFor(controller, reviewNext), [controller, reviewNext]);
 
   useLayoutEffect(() => {
@@ -127,5 +157,5 @@ export function useQuiz({ mode, navigation, kind, amount, category, from }: Opti
     return installBackGuard(handlers.openDialog);
   }, [guarded, handlers]);
 
-  return { state, handlers };
+  return { state, seconds, handlers };
 }

@@ -80,9 +80,13 @@ const SECTIONS = {
   'results-exit': () => screen.queryByRole('button', { name: 'Exit' }),
 };
 
+/** The view is drawn in parts; the later ones follow the first paint. */
+const drawnWhole = () => waitFor(() => expect(screen.getByTestId('results-view')).not.toBeBusy());
+
 async function shownSections() {
   // The view is drawn once the start-up read has finished; Exit is always there.
   await screen.findByRole('button', { name: 'Exit' });
+  await drawnWhole();
   return Object.entries(SECTIONS)
     .filter(([, find]) => find() !== null)
     .map(([name]) => name);
@@ -240,6 +244,7 @@ test('an empty slice stays out of the pie but keeps its legend row', async () =>
     resultNumberNotAnswer: 1,
   });
   await screen.findByRole('image', { name: /^Correct: / });
+  await drawnWhole();
   expect(screen.UNSAFE_getByType(PieChart).props.data).toEqual([
     { value: 2, color: '#218c74' },
     { value: 1, color: '#f7f1e3' },

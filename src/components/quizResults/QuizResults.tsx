@@ -18,6 +18,7 @@ import { ResultsByCategory } from './ResultsByCategory';
 import type { AttemptType } from '../../core/types';
 import { resultsSections, shownScore, type CounterName } from './results';
 import { SingleResultStat } from './SingleResultStat';
+import { useStages } from './useStages';
 
 export type { CounterName } from './results';
 
@@ -40,6 +41,10 @@ export interface QuizResultsProps {
 }
 
 const TROPHIES_MAX_HEIGHT = 150;
+// The category table's height as drawn in English on a 390-point phone and a tablet, kept for it
+// until it is drawn.
+const TABLE_ROOM_PHONE = 185;
+const TABLE_ROOM_TABLET = 153;
 // Room for the floating tab bar, which is back once the quiz has ended.
 const BOTTOM_SPACE = layout.tabBarHeight + layout.tabBarBottom + 30;
 
@@ -64,9 +69,17 @@ export function QuizResults(props: QuizResultsProps) {
   const side = isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
   const trophiesTitle =
     props.kind === 'EXAM' ? texts.examScreen.trophiesTitle : texts.practiceScreen.trophiesTitle;
+  // The score, the time and the buttons come in the frame of the last answer; the chart's drawing,
+  // the category table and the confetti follow in the next one, in the room kept for them.
+  const stage = useStages(2);
+  const complete = stage === 2;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="results-view">
+    <View
+      style={[styles.root, { backgroundColor: theme.colors.background }]}
+      testID="results-view"
+      aria-busy={!complete}
+    >
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -120,16 +133,25 @@ export function QuizResults(props: QuizResultsProps) {
               resultNumberOk={props.resultNumberOk}
               resultNumberWrong={props.resultNumberWrong}
               resultNumberNotAnswer={props.resultNumberNotAnswer}
+              drawChart={complete}
             />
           </View>
         ) : null}
 
         {show.byCategory ? (
-          <View style={[styles.section, { marginHorizontal: side }]}>
-            <ResultsByCategory
-              questionList={props.questionList}
-              categoryCounts={props.categoryCounts}
-            />
+          <View
+            style={[
+              styles.section,
+              { marginHorizontal: side },
+              !complete && { minHeight: isTablet ? TABLE_ROOM_TABLET : TABLE_ROOM_PHONE },
+            ]}
+          >
+            {complete ? (
+              <ResultsByCategory
+                questionList={props.questionList}
+                categoryCounts={props.categoryCounts}
+              />
+            ) : null}
           </View>
         ) : null}
 
@@ -172,7 +194,7 @@ export function QuizResults(props: QuizResultsProps) {
           />
         </View>
       </ScrollView>
-      {show.confetti ? <Confetti /> : null}
+      {show.confetti && complete ? <Confetti /> : null}
     </View>
   );
 }

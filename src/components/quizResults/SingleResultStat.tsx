@@ -10,6 +10,8 @@ interface Props {
   resultNumberOk: number;
   resultNumberWrong: number;
   resultNumberNotAnswer: number;
+  /** False: the chart's room is kept, empty, and the legend and its spoken figures are there. */
+  drawChart?: boolean;
 }
 
 interface Slice {
@@ -30,6 +32,7 @@ export function SingleResultStat({
   resultNumberOk,
   resultNumberWrong,
   resultNumberNotAnswer,
+  drawChart = true,
 }: Props) {
   const theme = useTheme();
   const box = pieBox(deviceFacts.isTablet, deviceFacts.windowWidth);
@@ -67,7 +70,7 @@ export function SingleResultStat({
       testID="results-pie"
     >
       <View style={{ width: radius * 2, height: radius * 2 }}>
-        {drawn.length > 0 ? (
+        {drawChart && drawn.length > 0 ? (
           <PieChart
             data={drawn}
             radius={radius}

@@ -46,18 +46,22 @@ export function initialQuizState(mode: AttemptType): QuizState {
   };
 }
 
-export function currentQuestion(state: QuizState): Question | undefined {
+export function currentQuestion(
+  state: Pick<QuizState, 'questionList' | 'currentIndex'>,
+): Question | undefined {
   return state.questionList[state.currentIndex];
 }
 
 /** Share of the questions before the one shown; never full while a question shows. */
-export function progressOf(state: QuizState): number {
+export function progressOf(state: Pick<QuizState, 'questionList' | 'currentIndex'>): number {
   const total = state.questionList.length;
   return total ? (state.currentIndex * 100) / total : 0;
 }
 
 /** The quiz shows a question and takes answers. */
-export function isShowingQuestions(state: QuizState): boolean {
+export function isShowingQuestions(
+  state: Pick<QuizState, 'ready' | 'quizFinished' | 'left'>,
+): boolean {
   return state.ready && !state.quizFinished && !state.left;
 }
 

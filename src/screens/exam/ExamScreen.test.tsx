@@ -48,12 +48,16 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
   const { auth } = renderWithProviders(<ExamStack />, { store });
   fireEvent.press(await screen.findByText('Start Exam'));
   await screen.findByTestId('screen-ExamScreenQuiz');
-  expect(auth().fullscreen).toBe(true);
+  // The tab bar goes, and the attempt is saved, once the quiz's first frame is on screen.
+  expect(auth().fullscreen).toBe(false);
   expect(screen.getByText('Time:')).toBeTruthy();
   expect(screen.getByLabelText('Question 1 of 2')).toHaveTextContent('1 / 2');
   expect(seconds()).toBe('93 seconds left');
   tick(1000);
   expect(seconds()).toBe('92 seconds left');
+  expect(auth().fullscreen).toBe(true);
+  await act(async () => {});
+  expect(JSON.parse(store.data.get(PROFILE_KEY)!).attemptsExam).toHaveLength(1);
 
   // The countdown keeps running behind the exit dialog, which stays open over the next question.
   fireEvent.press(screen.getByRole('button', { name: 'Leave the quiz' }));

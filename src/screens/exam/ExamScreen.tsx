@@ -9,6 +9,7 @@ import { getTranslation, texts } from '../../i18n';
 import { palette } from '../../theme/colors';
 import { IntroColumns, IntroPage, IntroText } from '../../components/quiz/IntroPage';
 import { QuizPressable } from '../../components/quiz/QuizPressable';
+import { paintFirst } from '../../components/quiz/useQuiz';
 
 /** The exam introduction at the root of the Exam tab. */
 export default function ExamScreen({ navigation }: ScreenProps<'ExamScreen'>) {
@@ -25,7 +26,8 @@ export default function ExamScreen({ navigation }: ScreenProps<'ExamScreen'>) {
             <QuizPressable
               testID="start-exam"
               accessibilityRole="button"
-              onPress={() => startExam(auth, navigation, 'ExamScreen', 'replace')}
+              // The attempt's save and the tab bar follow the quiz's first frame.
+              onPress={() => startExam(paintFirst(auth), navigation, 'ExamScreen', 'replace')}
               style={[styles.start, tablet ? styles.startTablet : styles.startPhone]}
             >
               <Text style={styles.startText}>{getTranslation(t.startExam)}</Text>

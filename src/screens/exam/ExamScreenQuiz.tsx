@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { effectiveSettings } from '../../core/profile';
@@ -10,13 +11,17 @@ import { CircularProgress } from '../../components/quiz/CircularProgress';
 import { EXAM_SECONDS } from '../../core/quiz/quizReducer';
 import { label, quizLabels } from '../../components/quiz/quizLabels';
 import { QuizScreen } from '../../components/quiz/QuizScreen';
-import { useQuiz } from '../../components/quiz/useQuiz';
+import { useQuiz, type QuizSeconds } from '../../components/quiz/useQuiz';
 
 /** The running exam: 30 questions against a 93-second countdown each, then the results. */
 export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamScreenQuiz'>) {
   const theme = useTheme();
   const { user } = useAuth();
-  const { state, handlers } = useQuiz({ mode: 'EXAM', navigation, from: route.params?.from });
+  const { state, seconds, handlers } = useQuiz({
+    mode: 'EXAM',
+    navigation,
+    from: route.params?.from,
+  });
   const total = state.questionList.length;
   const textStyle = [
     styles.headerText,
@@ -35,13 +40,7 @@ export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamS
       renderHeader={() => (
         <>
           <Text style={textStyle}>{getTranslation(texts.examScreen.timeLeft)}</Text>
-          <CircularProgress
-            testID="countdown"
-            radius={24}
-            strokeWidth={4}
-            duration={EXAM_SECONDS}
-            secondsRemaining={state.secondsRemaining}
-          />
+          <Countdown seconds={seconds} />
           <Text
             testID="question-position"
             accessibilityLabel={label(quizLabels.position, state.currentIndex + 1, total)}
@@ -51,6 +50,20 @@ export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamS
           </Text>
         </>
       )}
+    />
+  );
+}
+
+/** The only part of the screen a tick draws again. */
+function Countdown({ seconds }: { seconds: QuizSeconds }) {
+  const left = useSyncExternalStore(seconds.subscribe, seconds.get);
+  return (
+    <CircularProgress
+      testID="countdown"
+      radius={24}
+      strokeWidth={4}
+      duration={EXAM_SECONDS}
+      secondsRemaining={left}
     />
   );
 }

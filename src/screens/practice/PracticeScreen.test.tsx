@@ -67,7 +67,8 @@ test('a practice of 15 with explanations, a favourite, and the results', async (
   const { stored, auth } = renderPractice({ showQuestionCategoryLabel: true });
   fireEvent.press(await screen.findByRole('button', { name: '15' }));
   await screen.findByTestId('screen-PracticeScreenQuiz');
-  expect(auth().fullscreen).toBe(true);
+  // The tab bar goes once the quiz's first frame is on screen.
+  await waitFor(() => expect(auth().fullscreen).toBe(true));
 
   // Question 1, single answer: a tap judges it, and the explanation follows.
   expect(questionShown(/^Question 1:/)).toBeTruthy();

@@ -15,6 +15,7 @@ import { palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { IntroColumns, IntroPage, IntroText } from '../../components/quiz/IntroPage';
 import { QuizPressable } from '../../components/quiz/QuizPressable';
+import { paintFirst } from '../../components/quiz/useQuiz';
 import { now } from '../../core/clock';
 import { dueToday, memoryOf, reviewableCount } from '../../core/learning/facts';
 import { LearningChoices } from './LearningChoices';
@@ -37,7 +38,8 @@ export default function PracticeScreen({ navigation }: ScreenProps<'PracticeScre
   const showStar = decidedStar ?? false;
 
   const start = (choice: PracticeChoice) =>
-    startPracticeFromPracticeScreen(auth, navigation, choice);
+    // The attempt's save and the tab bar follow the quiz's first frame.
+    startPracticeFromPracticeScreen(paintFirst(auth), navigation, choice);
   const questionCount = getActiveBank(auth.user).length;
   const memory = memoryOf(auth.user);
   const today = now();

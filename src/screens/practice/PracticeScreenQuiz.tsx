@@ -16,6 +16,9 @@ import { QuizScreen } from '../../components/quiz/QuizScreen';
 import { useQuiz } from '../../components/quiz/useQuiz';
 import { FavoriteStar } from './FavoriteStar';
 
+// One label per category and language, so a card drawn again gets the same one and is skipped.
+const labels = new Map<string, CategoryLabel | null>();
+
 /** The badge over a practice question, when the settings ask for it and the question has a category. */
 export function categoryLabelFor(
   question: Question,
@@ -24,9 +27,13 @@ export function categoryLabelFor(
   const settings = effectiveSettings(profile);
   if (!settings.showQuestionCategoryLabel) return null;
   const spanish = settings.showQuestionInSpanish;
-  const name = getQuestionCategory(question.questionCategory, spanish, false);
-  const color = getQuestionCategoryColor(question.questionCategory);
-  return name && color ? { name, color } : null;
+  const key = `${question.questionCategory}:${spanish}`;
+  if (!labels.has(key)) {
+    const name = getQuestionCategory(question.questionCategory, spanish, false);
+    const color = getQuestionCategoryColor(question.questionCategory);
+    labels.set(key, name && color ? { name, color } : null);
+  }
+  return labels.get(key) ?? null;
 }
 
 /** The running practice: marking and explanations after each answer, or the faster mode. */

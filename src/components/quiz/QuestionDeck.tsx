@@ -1,0 +1,156 @@
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { AttemptType } from '../../core/types';
+import type { Question } from '../../data/questions/types';
+import { NO_SELECTION } from '../../core/quiz/judge';
+import { afterPaint } from './afterPaint';
+import { cardsHeld, deckPosition } from './deck';
+import { moveFocus } from './moveFocus';
+import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
+import { setTestIdsShown } from './testIdsShown';
+import type { QuizHandlers, ShownState } from './useQuiz';
+
+// Two ahead: a tap that comes before the next one is drawn still finds a card ready.
+const AHEAD = 2;
+
+interface Props {
+  mode: AttemptType;
+  state: ShownState;
+  handlers: QuizHandlers;
+  categoryFor?(question: Question): CategoryLabel | null;
+  /** Shown with the practice feedback once a question is judged. */
+  feedbackFor?(question: Question): ReactNode;
+}
+
+/**
+ * The question shown, and the next ones drawn ahead, hidden, once the shown one is on screen.
+ * Moving on then only swaps which card shows.
+ */
+export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }: Props) {
+  const position = deckPosition(state.run, state.currentIndex);
+  // The cards ahead catch up once the move has been painted and the frame after it has begun, so
+  // neither frame waits for them; the opening draws only the card it shows. A transition: a tap
+  // meanwhile goes first.
+  const [settled, setSettled] = useState('');
+  useEffect(() => {
+    if (settled === position) return;
+    let live = true;
+    afterPaint(() =>
+      requestAnimationFrame(() => {
+        if (live) startTransition(() => setSettled(position));
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [position, settled]);
+  const held = cardsHeld(position, settled, state.questionList.length, AHEAD);
+  return (
+    <View style={styles.deck}>
+      {held.map((index) => {
+        const question = state.questionList[index];
+        const shown = index === state.currentIndex;
+        // Only the card shown carries this question's answer; the others stay as drawn.
+        const locked = shown && state.disabled;
+        return (
+          <DeckCard
+            key={`${state.run}-${index}`}
+            shown={shown}
+            passed={index < state.currentIndex}
+            focusOnShow={index > 0}
+            mode={mode}
+            question={question}
+            selectedAnswers={shown ? state.selectedAnswers : NO_SELECTION}
+            locked={locked}
+            faster={state.faster}
+            category={categoryFor?.(question) ?? null}
+            feedbackNote={locked ? feedbackFor?.(question) : undefined}
+            onTapOption={handlers.handleAnswer}
+            onChooseSlot={handlers.handleDropdownChange}
+            onCheck={handlers.checkAnswer}
+            onContinue={handlers.continueQuiz}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+interface DeckCardProps extends Omit<QuestionCardProps, 'questionRef'> {
+  shown: boolean;
+  /** Answered and moved on from: hidden until the next drawing drops it. */
+  passed: boolean;
+  /** Put the focus on the question when the card shows (every question after the first). */
+  focusOnShow: boolean;
+}
+
+const DeckCard = memo(function DeckCard({ shown, passed, focusOnShow, ...card }: DeckCardProps) {
+  const slot = useRef<View>(null);
+  const questionRef = useRef<View>(null);
+  // Every draw, as a redrawn card may have gained an element with an id.
+  useLayoutEffect(() => {
+    setTestIdsShown(slot.current, shown);
+  });
+  // After the paint: moving the focus lays the page out at once, which the frame does anyway.
+  useEffect(() => {
+    if (!shown || !focusOnShow) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) moveFocus(questionRef.current);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, focusOnShow]);
+  return (
+    <View
+      ref={slot}
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
+      style={shown ? null : passed ? styles.passed : styles.ahead}
+    >
+      <HeldCard {...card} passed={passed} questionRef={questionRef} />
+    </View>
+  );
+});
+
+type HeldCardProps = QuestionCardProps & { passed: boolean };
+
+/** A card moved on from keeps what it drew: unmarking a card nobody sees would be wasted work. */
+const HeldCard = memo(
+  function HeldCard({ passed: _passed, ...card }: HeldCardProps) {
+    return <QuestionCard {...card} />;
+  },
+  (before, next) => next.passed || sameProps(before, next),
+);
+
+function sameProps(a: HeldCardProps, b: HeldCardProps): boolean {
+  const keys = Object.keys(a) as (keyof HeldCardProps)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+const styles = StyleSheet.create({
+  deck: { width: '100%' },
+  // Out of the page at once: it will not show again, and nothing in it is styled or laid out.
+  passed: { display: 'none' },
+  // Laid out at full width but taking no room, unseen, out of the tab order and unheard.
+  ahead: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null),
+  },
+});
