@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import { PieChart } from '../charts/PieChart';
 
 import { setDeviceFacts } from '../../core/device';
 import { renderWithProviders } from '../../test/renderWithProviders';
