@@ -14,6 +14,7 @@ import {
 } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { copyWebRuntime, PYODIDE_VERSION } from './python-runtime.mjs';
 
@@ -39,10 +40,13 @@ function walk(dir) {
 // The Python runtime: fetched the first time a program runs, then kept by the service worker.
 const PYTHON_DIR = 'pyodide';
 
-/** Every file of the export, the worker itself excepted. */
+// The compressed copies beside a file (scripts/serve.mjs sends them): not files of their own.
+const COPY = /\.(br|gz)$/;
+
+/** Every file of the export, the worker itself and the compressed copies excepted. */
 function exportFiles(dir) {
   return walk(dir)
-    .filter((f) => !f.endsWith(`${sep}sw.js`) && !f.endsWith('.map'))
+    .filter((f) => !f.endsWith(`${sep}sw.js`) && !f.endsWith('.map') && !COPY.test(f))
     .map((f) => ({ url: '/' + relative(dir, f).split(sep).join('/'), full: f }))
     .sort((a, b) => a.url.localeCompare(b.url));
 }
@@ -166,7 +170,45 @@ export function buildPwa(exportDir) {
   const named = new Set([...page.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]));
   const shell = ['/index.html', ...urls.filter((url) => named.has(url))];
   writeFileSync(join(dir, 'sw.js'), serviceWorker(version, urls, shell, python));
-  return { version, files: urls.length, python };
+  const compressed = precompress(dir, { skip: [`/${PYTHON_DIR}/`] });
+  return { version, files: urls.length, python, compressed };
+}
+
+// Text compresses to a third or less; pictures and fonts already packed gain nothing.
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|map|svg|ttf|txt)$/;
+// Below this the headers outweigh the saving.
+const MIN_COMPRESS_BYTES = 1024;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every text file of an export worth
+ * compressing, each only where it is smaller. Folders under `skip` stay as they are: the Python
+ * runtime is read with a progress bar that counts the bytes the server announces.
+ */
+export function precompress(exportDir, { skip = [] } = {}) {
+  const dir = resolve(exportDir);
+  let count = 0;
+  for (const full of walk(dir)) {
+    const url = '/' + relative(dir, full).split(sep).join('/');
+    if (COPY.test(full) || !COMPRESSIBLE.test(full) || skip.some((s) => url.startsWith(s)))
+      continue;
+    const data = readFileSync(full);
+    if (data.length < MIN_COMPRESS_BYTES) continue;
+    const copies = {
+      '.br': brotliCompressSync(data, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+      '.gz': gzipSync(data, { level: 9 }),
+    };
+    for (const [suffix, packed] of Object.entries(copies)) {
+      if (packed.length < data.length) writeFileSync(full + suffix, packed);
+      else if (existsSync(full + suffix)) unlinkSync(full + suffix);
+    }
+    count += 1;
+  }
+  return count;
 }
 
 /**
@@ -392,6 +434,8 @@ function python(url) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? join(root, 'dist');
-  const { version, files, python } = buildPwa(dir);
-  console.log(`pwa: ${files} files precached, version ${version}; Python runtime ${python}`);
+  const { version, files, python, compressed } = buildPwa(dir);
+  console.log(
+    `pwa: ${files} files precached, version ${version}; Python runtime ${python}; ${compressed} compressed`,
+  );
 }
