@@ -150,7 +150,7 @@ export function buildPwa(exportDir) {
     html = html
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `  ${register}\n</body>`);
-    html = deferSharedChunk(html);
+    html = deferSharedChunk(dir, html);
     html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
   }
@@ -211,24 +211,52 @@ export function precompress(exportDir, { skip = [] } = {}) {
   return count;
 }
 
+// A module definition as the bundler writes it ends with its id and the ids it requires.
+const DEFINITION_END = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?$/gm;
+
+/** The ids a chunk defines and the ids its modules require. */
+function modulesOf(code) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, deps] of code.matchAll(DEFINITION_END)) {
+    defined.add(Number(id));
+    for (const dep of deps.split(',')) if (dep) required.add(Number(dep));
+  }
+  return { defined, required };
+}
+
 /**
  * The bundler puts the modules that two later chunks share into a chunk of their own and loads
  * it at start, though the start runs none of them. This has it fetched with the first later
- * chunk instead: before the app runs, the bundle loader gets a wrapper that loads the shared
- * chunk once, before whichever chunk is asked for first runs.
+ * chunk that needs it instead: before the app runs, the bundle loader gets a wrapper that loads
+ * the shared chunk once, before any chunk requiring one of its modules runs. A chunk that needs
+ * none of them (a small part, the banks) loads at once.
  */
-function deferSharedChunk(html) {
+function deferSharedChunk(dir, html) {
   const tag = html.match(
     /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
   );
   if (!tag) return html;
+  const shared = modulesOf(readFileSync(join(dir, tag[1]), 'utf8')).defined;
+  const chunkDir = join(dir, dirname(tag[1]));
+  const atStart = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const free = readdirSync(chunkDir)
+    .filter((name) => name.endsWith('.js') && !atStart.has(`${dirname(tag[1])}/${name}`))
+    .filter((name) => {
+      const { defined, required } = modulesOf(readFileSync(join(chunkDir, name), 'utf8'));
+      return defined.size > 0 && ![...required].some((id) => shared.has(id));
+    })
+    .map((name) => `${dirname(tag[1])}/${name}`)
+    .sort();
   const loader = `<script>
     (function () {
       var shared = ${JSON.stringify(tag[1])};
+      var free = ${JSON.stringify(free)};
       var load = null;
       var first = null;
       var sharedIn = false;
       function loadAfterShared(path) {
+        if (sharedIn || free.indexOf(path) >= 0) return load(path);
         first =
           first ||
           load(shared).then(
@@ -242,7 +270,7 @@ function deferSharedChunk(html) {
           );
         // The part downloads meanwhile but runs only after the shared chunk: one of its modules
         // started before the modules it needs are defined would fail for good.
-        if (!sharedIn && typeof fetch === 'function') fetch(path).catch(function () {});
+        if (typeof fetch === 'function') fetch(path).catch(function () {});
         return first.then(function () {
           return load(path);
         });

@@ -331,8 +331,9 @@ describe('the service worker', () => {
 describe('the shared chunk of the later parts', () => {
   const SHARED = `/${JS}/__common-0123456789abcdef0123456789abcdef.js`;
 
-  function exportWithShared() {
+  function exportWithShared(chunks: Record<string, string> = {}) {
     const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    for (const [path, code] of Object.entries(chunks)) writeFileSync(join(dir, path), code);
     const page = join(dir, 'index.html');
     writeFileSync(
       page,
@@ -341,7 +342,7 @@ describe('the shared chunk of the later parts', () => {
         `<script src="${SHARED}" defer></script><script src=`,
       ),
     );
-    writeFileSync(join(dir, SHARED), '');
+    writeFileSync(join(dir, SHARED), chunks[SHARED] ?? '');
     buildPwa(dir);
     return readFileSync(page, 'utf8');
   }
@@ -377,6 +378,27 @@ describe('the shared chunk of the later parts', () => {
     await expect(first).resolves.toBe('/a.js');
     await load('/b.js');
     expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+  });
+
+  it('is not waited for by a part that requires none of its modules', async () => {
+    const NEEDS = `/${JS}/needs-0123456789abcdef0123456789abcdef.js`;
+    const FREE = `/${JS}/free-0123456789abcdef0123456789abcdef.js`;
+    const html = exportWithShared({
+      [SHARED]: '__d(function(g,r){},50,[2]);\n__d(function(g,r){},51,[]);\n',
+      // A module of the start (3) and one of its own (61), or one of the shared ones (51).
+      [FREE]: '__d(function(g,r){r(3);r(61)},60,[3,61]);\n__d(function(g,r){},61,[]);\n',
+      [NEEDS]: '__d(function(g,r){r(51)},70,[3,51]);\n',
+    });
+    const loaded: string[] = [];
+    const load = loaderOf(html, async (path) => {
+      if (path === SHARED) await new Promise(() => {});
+      loaded.push(path);
+      return path;
+    });
+    await expect(load(FREE)).resolves.toBe(FREE);
+    void load(NEEDS);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(loaded).toEqual([FREE]);
   });
 
   it('is asked for again after a failed fetch', async () => {

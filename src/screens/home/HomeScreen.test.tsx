@@ -4,6 +4,8 @@ import { getLocales } from 'expo-localization';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
+import * as laterParts from '../../navigation/fetchLater';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenProps, StackParamList } from '../../navigation/api/types';
 import { PROFILE_KEY } from '../../core/persist';
 import { memoryStore } from '../../core/store';
@@ -84,6 +86,34 @@ beforeEach(() => {
 afterEach(() => {
   openURL.mockRestore();
   mockedGetLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+});
+
+test('the first phone screenful, curiosity and practice trophies included, is drawn before the lower part comes', async () => {
+  // The lower part as the shell hands it in: fetched after the first frame; here it is held.
+  let arrive = () => {};
+  const held = new Promise<void>((resolve) => (arrive = resolve));
+  const fetchLater = jest.fn(() => held.then(() => laterParts.fetchPart('HomeMore')));
+  const HeldMore = lazyScreen(fetchLater, { placeholder: 'none' });
+  const HomeHeld = (props: ScreenProps<'HomeScreen'>) => <HomeScreen {...props} More={HeldMore} />;
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeHeld} />
+    </Stack.Navigator>,
+    { profile: historyProfile([]) },
+  );
+  await screen.findByRole('header', { name: 'Hi, Grace' });
+  await waitFor(() => expect(fetchLater).toHaveBeenCalled());
+  expect(screen.getByTestId('home-practice-trophies')).toHaveTextContent('Welcome on board!', {
+    exact: false,
+  });
+  expect(screen.getByTestId('curiosity-body')).toBeTruthy();
+  expect(screen.queryByText(/^Are you ready/)).toBeNull();
+  expect(screen.queryByTestId('home-exam-trophies')).toBeNull();
+  arrive();
+  expect(await screen.findByText(/^Are you ready/)).toBeTruthy();
+  expect(screen.getByTestId('home-exam-trophies')).toBeTruthy();
+  // One curiosity on the phone: the lower part does not draw another.
+  expect(screen.getAllByTestId('home-curiosity')).toHaveLength(1);
 });
 
 test('first start: a busy indicator, then the guest with zeros; "15" builds the profile and opens a quiz', async () => {
