@@ -18,7 +18,7 @@ export function HomeTrophies({ kind }: { kind: AttemptType }) {
   return (
     <View testID={`home-${kind === 'PRACTICE' ? 'practice' : 'exam'}-trophies`}>
       <SectionTitle title={getTranslation(title)} style={{ marginHorizontal: side }} />
-      <TrophyList trophies={list} />
+      <TrophyList trophies={list} restAfterFirstFrame />
     </View>
   );
 }
