@@ -151,6 +151,7 @@ export function buildPwa(exportDir) {
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `  ${register}\n</body>`);
     html = deferSharedChunk(dir, html);
+    html = languageParts(dir, html);
     html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
   }
@@ -287,6 +288,37 @@ function deferSharedChunk(dir, html) {
     })();
   </script>`;
   return html.replace(tag[0], '').replace('</head>', `  ${loader}\n</head>`);
+}
+
+// Parts of which the start needs one language only: `<name>EN-<hash>.js` and `<name>ES-<hash>.js`.
+const LANGUAGE_PARTS = ['curiosities'];
+
+/**
+ * Has the page fetch the interface language's copy of each language part with the start scripts
+ * and run it before them (right after the bundler's runtime, which defines modules), so the
+ * app finds it in at its first frame; the other language's copy is fetched if ever asked for.
+ * Written by the parser, as a deferred script among the others, so it keeps their order.
+ */
+function languageParts(dir, html) {
+  const runtime = html.match(
+    /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/,
+  );
+  if (!runtime) return html;
+  const web = '/_expo/static/js/web';
+  const names = readdirSync(join(dir, web));
+  const pick = (part, language) =>
+    names.find((n) => new RegExp(`^${part}${language}-[0-9a-f]{32}\\.js$`).test(n));
+  const tags = LANGUAGE_PARTS.flatMap((part) => {
+    const en = pick(part, 'EN');
+    const es = pick(part, 'ES');
+    if (!en || !es) return [];
+    // `lang` was set from the browser's first language by the head, as the app reads it.
+    const tag = (name) => `<script src="${web}/${name}" defer><\\/script>`;
+    return [
+      `<script>document.write(document.documentElement.lang === 'es' ? '${tag(es)}' : '${tag(en)}');</script>`,
+    ];
+  });
+  return html.replace(runtime[0], runtime[0] + tags.join(''));
 }
 
 // Most functions of the entry bundle run for the first frame. This comment has Chromium compile

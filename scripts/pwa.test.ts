@@ -416,3 +416,50 @@ describe('the shared chunk of the later parts', () => {
     expect(loaded).toContain(SHARED);
   });
 });
+
+describe('the language parts', () => {
+  const RUNTIME = `/${JS}/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js`;
+  const EN = `/${JS}/curiositiesEN-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
+  const ES = `/${JS}/curiositiesES-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js`;
+
+  function exportWithLanguages() {
+    const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    const page = join(dir, 'index.html');
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace(
+        '<script src=',
+        `<script src="${RUNTIME}" defer></script><script src=`,
+      ),
+    );
+    for (const path of [RUNTIME, EN, ES]) writeFileSync(join(dir, path), '');
+    buildPwa(dir);
+    return { dir, html: readFileSync(page, 'utf8') };
+  }
+
+  it.each([
+    ['es', ES],
+    ['en', EN],
+    ['fr', EN],
+  ])(
+    'page in %s: only that copy is written, after the runtime and before the app',
+    (lang, part) => {
+      const { dir, html } = exportWithLanguages();
+      const body = html.slice(html.indexOf(RUNTIME));
+      const [, code] = body.match(/<script>(document\.write[\s\S]*?)<\/script>/)!;
+      const written: string[] = [];
+      runInNewContext(code, {
+        document: { documentElement: { lang }, write: (text: string) => written.push(text) },
+      });
+      expect(written).toEqual([`<script src="${part}" defer></script>`]);
+      // Deferred scripts run in the order written: modules are defined once the runtime is in,
+      // and the app starts only after the part is.
+      expect(html.indexOf(RUNTIME)).toBeLessThan(html.indexOf('document.write'));
+      expect(html.indexOf('document.write')).toBeLessThan(html.indexOf(startScripts(dir)[1]));
+      // Both copies are in the shell an offline start needs.
+      const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+      const shell: string[] = JSON.parse(worker.match(/const SHELL = (.*);/)![1]);
+      expect(shell).toEqual(expect.arrayContaining([EN, ES]));
+    },
+  );
+});

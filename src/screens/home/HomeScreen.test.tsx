@@ -11,7 +11,8 @@ import { PROFILE_KEY } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../core/profile';
 import type { Profile } from '../../core/types';
-import { curiositiesEN } from '../../data/curiosities';
+import { curiositiesEN } from '../../data/curiositiesEN';
+import { curiositiesES } from '../../data/curiositiesES';
 import { jokesEN, jokesES } from '../../data/jokes';
 import { EXAM_GUIDE_URL, EXAM_STORE_URL, videos } from '../../data/resources';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -179,17 +180,20 @@ test('the curiosity and comic come with the home, and are picked anew on each re
 });
 
 test.each([
-  ['en-US', 'Comic strip', jokesEN],
-  ['es-ES', 'Tira cómica', jokesES],
+  ['en-US', 'Comic strip', jokesEN, curiositiesEN],
+  ['es-ES', 'Tira cómica', jokesES, curiositiesES],
 ])(
-  'in %s the strip is drawn with the texts of the interface language',
-  async (tag, label, list) => {
+  'in %s the strip and the curiosity are drawn in the interface language',
+  async (tag, label, list, facts) => {
+    // Spanish is not the language the app started in: its facts are fetched when first needed.
     mockedGetLocales.mockReturnValue([{ languageTag: tag }]);
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
     try {
       await renderHome(historyProfile([]));
       const strip = list[Math.floor(0.5 * list.length)];
       expect(screen.getByLabelText(label).props.source).toBe(strip.image);
+      const fact = facts[Math.floor(0.5 * facts.length)];
+      expect(await screen.findByText(fact.title!)).toBeTruthy();
     } finally {
       random.mockRestore();
     }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,11 +11,12 @@ import { startPractice } from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import type { Navigation, ScreenProps } from '../../navigation/api/types';
-import { curiositiesEN, curiositiesES, type Curiosity } from '../../data/curiosities';
+import type { Curiosity } from '../../data/curiosities';
 import { getLocale, getTranslation, texts } from '../../i18n';
 import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { kindSummary, pickRandom, showFavoritesStar } from './homeLogic';
+import { curiositiesIfLoaded, loadCuriosities } from './curiosityLists';
 import { homeStyles } from './homeStyles';
 import { HomeTrophies } from './HomeTrophies';
 import {
@@ -35,7 +36,8 @@ import { memoryOf, reviewableCount } from '../../core/learning/facts';
 
 const AMOUNTS = [15, 30, 60] as const;
 
-const pickCuriosity = () => pickRandom(getLocale() === 'es' ? curiositiesES : curiositiesEN);
+/** A fact in the interface language, or null while that language's list is on its way. */
+const pickCuriosity = () => pickRandom(curiositiesIfLoaded(getLocale()) ?? []);
 
 export interface HomeMoreProps {
   navigation: Navigation;
@@ -76,6 +78,20 @@ export default function HomeScreen({ navigation, More }: HomeScreenProps) {
       setCuriosity(pickCuriosity());
     }, []),
   );
+  // The list was not in yet (the device language changed, or the part came late): one comes
+  // with it.
+  const missing = curiosity === null;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    loadCuriosities(getLocale()).then(
+      () => live && setCuriosity(pickCuriosity()),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing]);
 
   const practiceLauncher = (style?: StyleProp<ViewStyle>) => (
     <LauncherBox
