@@ -79,9 +79,15 @@ const median = (values) => {
 /** JavaScript of the export: what index.html loads at start, and all of it. */
 function jsBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const atStart = new Set(
-    [...html.matchAll(/<script[^>]*src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
-  );
+  const named = (text) =>
+    [...text.matchAll(/<script[^>]*src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+  // The page writes one copy of each language part; the bench's browser reads English, the
+  // copy named last.
+  const writes = [...html.matchAll(/document\.write\(([^;]*)\);/g)].map((m) => m[1]);
+  const atStart = new Set([
+    ...named(html.replace(/document\.write\([^;]*\);/g, '')),
+    ...writes.map((w) => named(w).at(-1)),
+  ]);
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const sum = {
     raw: 0,

@@ -26,8 +26,8 @@ export function TrophyList({ trophies, restAfterFirstFrame = false }: Props) {
       clearTimeout(timer);
     };
   }, [all]);
-  // The cards in view, and one more for a strip already moved a little.
-  const inView = Math.ceil(deviceFacts.windowWidth / TROPHY_CARD_WIDTH) + 1;
+  // The cards a strip at its start shows (the first one's margin is within the rounding up).
+  const inView = Math.ceil(deviceFacts.windowWidth / TROPHY_CARD_WIDTH);
   const drawn = all ? trophies : trophies.slice(0, inView);
   // Thirteen cards at most: a plain strip draws them all at once, with nothing to virtualise.
   return (
