@@ -1,10 +1,8 @@
 import { AuthProvider } from './src/core/profileStore/ProfileContext';
 import BottomTabs from './src/navigation/BottomTabs';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
-import { OtherTabNotice } from './src/components/OtherTabNotice';
 import { SafeAreaRoot } from './src/components/SafeAreaRoot';
-import { SaveErrorNotice } from './src/components/SaveErrorNotice';
-import { StoreNotice } from './src/components/StoreNotice';
+import { FaultNotices } from './src/navigation/FaultNotices';
 import { ThemeProvider } from './src/theme/ThemeContext';
 
 export default function App() {
@@ -14,9 +12,7 @@ export default function App() {
         <ThemeProvider>
           <AuthProvider>
             <BottomTabs />
-            <SaveErrorNotice />
-            <StoreNotice />
-            <OtherTabNotice />
+            <FaultNotices />
           </AuthProvider>
         </ThemeProvider>
       </ErrorBoundary>

@@ -5,7 +5,7 @@
 //   npm run bench -- --no-build   reuse the exports already in dist/ and bench/minimal/dist/
 //   E2E_DIST=/tmp/dist-mine npm run bench   export the app to a folder of one's own
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { profileText } from '../e2e/lib/profile.mjs';
 import { loadBank as loadShippedBank } from '../e2e/lib/quiz.mjs';
-import { buildPwa } from '../scripts/pwa.mjs';
+import { buildPwa, precompress } from '../scripts/pwa.mjs';
 import { RUNTIME_FILES } from '../scripts/python-runtime.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
@@ -58,6 +58,8 @@ if (!args.has('--no-build') || !existsSync(join(appDist, 'index.html'))) {
 }
 if (!args.has('--no-build') || !existsSync(join(minimalDist, 'index.html')))
   exportWeb(minimalDir, minimalDist);
+// The floor is served as the app is: with the compressed copies every real host would send.
+precompress(minimalDist);
 // The Android exports: the app's is the one `npm run export:native` writes.
 const appNative = join(root, 'dist-native');
 const minimalNative = join(minimalDir, 'dist-native');
@@ -77,15 +79,22 @@ const median = (values) => {
 /** JavaScript of the export: what index.html loads at start, and all of it. */
 function jsBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const atStart = new Set(
-    [...html.matchAll(/<script[^>]*src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
-  );
+  const named = (text) =>
+    [...text.matchAll(/<script[^>]*src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+  // The page writes one copy of each language part; the bench's browser reads English, the
+  // copy named last.
+  const writes = [...html.matchAll(/document\.write\(([^;]*)\);/g)].map((m) => m[1]);
+  const atStart = new Set([
+    ...named(html.replace(/document\.write\([^;]*\);/g, '')),
+    ...writes.map((w) => named(w).at(-1)),
+  ]);
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const sum = {
     raw: 0,
     gzip: 0,
     startRaw: 0,
     startGzip: 0,
+    startBrotli: 0,
     startFiles: atStart.size,
     banksAtStart: 0,
   };
@@ -97,6 +106,8 @@ function jsBytes(dist) {
     if (atStart.has(name)) {
       sum.startRaw += data.length;
       sum.startGzip += z;
+      const br = join(dir, `${name}.br`);
+      sum.startBrotli += existsSync(br) ? statSync(br).size : data.length;
       // A question record, as the minifier writes it: any bank here would be fetched at start.
       sum.banksAtStart += (
         data.toString('utf8').match(/questionType:"(regular|dropdown)"/g) ?? []
@@ -359,6 +370,10 @@ function statsFigures() {
 
 const { server: appServer, url: appUrl } = await startServer({ root: appDist });
 const { server: minServer, url: minUrl } = await startServer({ root: minimalDist });
+// The same files sent as they are: what compression brings, kept beside the main figures.
+const raw = await Promise.all(
+  [appDist, minimalDist].map((root) => startServer({ root, compress: false })),
+);
 const appBytes = byteCounter(appServer);
 const minBytes = byteCounter(minServer);
 const browser = await launchBrowser();
@@ -369,73 +384,94 @@ const rows = [];
 const fmt = (n, unit) => (n == null ? 'n/a' : `${n >= 100 ? Math.round(n) : n.toFixed(1)} ${unit}`);
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`);
+const span = (s, unit) =>
+  s == null ? 'n/a' : `${fmt(s.median, unit)} (${fmt(s.min, '').trim()}–${fmt(s.max, unit)})`;
+const spanKb = (s) =>
+  s == null ? 'n/a' : `${kb(s.median)} (${(s.min / 1024).toFixed(0)}–${kb(s.max)})`;
+const score = (s) =>
+  s == null ? 'n/a' : `${Math.round(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
+/** A row of two single figures, printed with `show`. */
+const valueRow = (name, app, floor, show, note = '') =>
+  rows.push([name, show(app), show(floor), ratio(app, floor), note]);
+/** A row of two spreads (median, min–max), the ratio of their medians. */
+const spreadRow = (name, app, floor, show, note = '') =>
+  rows.push([name, show(app), show(floor), ratio(app?.median, floor?.median), note]);
+const ms = (n) => fmt(n, 'ms');
+const msSpan = (s) => span(s, 'ms');
 
 const [appStart, minStart] = await coldStarts(browser, [
   { url: appUrl, selector: appSelector },
   { url: minUrl, selector: minSelector },
 ]);
-rows.push([
+valueRow(
   `web cold start to the home greeting painted (median of ${runs})`,
-  fmt(appStart, 'ms'),
-  fmt(minStart, 'ms'),
-  ratio(appStart, minStart),
+  appStart,
+  minStart,
+  ms,
   '≤ 1.5×',
-]);
-
-const span = (s, unit) =>
-  s == null ? 'n/a' : `${fmt(s.median, unit)} (${fmt(s.min, '').trim()}–${fmt(s.max, unit)})`;
-const spanKb = (s) =>
-  s == null ? 'n/a' : `${kb(s.median)} (${(s.min / 1024).toFixed(0)}–${kb(s.max)})`;
-const throttledName = `${CPU_SLOWDOWN}× CPU + Fast 3G`;
-const [appSlow, minSlow] = await throttledStarts(
-  browser,
-  [
-    { url: appUrl, selector: '[data-testid="home-greeting"]' },
-    { url: minUrl, selector: minSelector },
-  ],
-  runs,
 );
-const slowRows = [
+
+const throttledName = `${CPU_SLOWDOWN}× CPU + Fast 3G`;
+const slowFigures = [
   ['laidOut', 'greeting laid out', '≤ 1.2×'],
   ['visible', 'greeting fully visible (opaque)', ''],
   ['load', 'load event', '≤ 1.5×'],
   ['lcp', 'largest contentful paint', '≤ 1.3×'],
 ];
-for (const [key, name, goal] of slowRows) {
-  rows.push([
-    `${throttledName}: ${name} (median, min–max of ${runs})`,
-    span(appSlow[key], 'ms'),
-    span(minSlow[key], 'ms'),
-    ratio(appSlow[key]?.median, minSlow[key]?.median),
-    goal,
-  ]);
+/** The throttled start's rows for one pair of servers; `served` tells the uncompressed apart. */
+async function throttledRows(urls, served, keys) {
+  const [app, floor] = await throttledStarts(
+    browser,
+    [
+      { url: urls[0], selector: '[data-testid="home-greeting"]' },
+      { url: urls[1], selector: minSelector },
+    ],
+    runs,
+  );
+  for (const [key, name, goal] of slowFigures.filter(([key]) => keys.includes(key)))
+    spreadRow(
+      `${throttledName}${served}: ${name} (median, min–max of ${runs})`,
+      app[key],
+      floor[key],
+      msSpan,
+      goal,
+    );
+  spreadRow(
+    `${throttledName}${served}: bytes fetched before the first frame`,
+    app.bytesBeforeFrame,
+    floor.bytesBeforeFrame,
+    spanKb,
+    'files whose download ended before it',
+  );
 }
-rows.push([
-  `${throttledName}: bytes fetched before the first frame`,
-  spanKb(appSlow.bytesBeforeFrame),
-  spanKb(minSlow.bytesBeforeFrame),
-  ratio(appSlow.bytesBeforeFrame?.median, minSlow.bytesBeforeFrame?.median),
-  'files whose download ended before it',
-]);
+await throttledRows(
+  [appUrl, minUrl],
+  '',
+  slowFigures.map(([key]) => key),
+);
+await throttledRows(
+  raw.map((r) => r.url),
+  ', served uncompressed',
+  ['laidOut', 'load', 'lcp'],
+);
+raw.forEach((r) => r.server.close());
 
 const lighthouseCount = quick ? 1 : 3;
 const [appLh, minLh] = await lighthouseRuns([appUrl, minUrl], lighthouseCount);
-const score = (s) =>
-  s == null ? 'n/a' : `${Math.round(s.median)} (${Math.round(s.min)}–${Math.round(s.max)})`;
-rows.push([
+spreadRow(
   `Lighthouse mobile performance score (median, min–max of ${lighthouseCount})`,
-  score(appLh.score),
-  score(minLh.score),
-  ratio(appLh.score?.median, minLh.score?.median),
+  appLh.score,
+  minLh.score,
+  score,
   'goal ≥ 90; its own simulated slow phone and network',
-]);
-rows.push([
+);
+spreadRow(
   `Lighthouse mobile largest contentful paint (median, min–max of ${lighthouseCount})`,
-  span(appLh.lcp, 'ms'),
-  span(minLh.lcp, 'ms'),
-  ratio(appLh.lcp?.median, minLh.lcp?.median),
+  appLh.lcp,
+  minLh.lcp,
+  msSpan,
   'simulated',
-]);
+);
 
 const shippedBank = loadShippedBank('en');
 const appExams = [];
@@ -445,45 +481,40 @@ for (let i = 0; i < (quick ? 1 : 3); i += 1) {
   minTaps.push(await floorTapsAt4x(browser, minUrl, examAnswers));
 }
 const allTaps = (list) => list.flatMap((r) => r.taps);
-const appTapSpread = spread(allTaps(appExams));
-const minTapSpread = spread(allTaps(minTaps));
-rows.push([
+spreadRow(
   `${CPU_SLOWDOWN}× CPU: tap → next exam question painted (median, min–max of ${allTaps(appExams).length})`,
-  span(appTapSpread, 'ms'),
-  span(minTapSpread, 'ms'),
-  ratio(appTapSpread?.median, minTapSpread?.median),
+  spread(allTaps(appExams)),
+  spread(allTaps(minTaps)),
+  msSpan,
   'floor: its button changes a text; goal ≤ 33 ms',
-]);
-const appWorst = spread(appExams.map((r) => r.worst));
+);
 const minWorst = spread(minTaps.map((r) => r.worst));
-rows.push([
+spreadRow(
   `${CPU_SLOWDOWN}× CPU: worst interaction from the first answer to the results of a ${examAnswers}-question exam (median, min–max of ${appExams.length})`,
-  span(appWorst, 'ms'),
-  span(minWorst, 'ms'),
-  ratio(appWorst?.median, minWorst?.median),
+  spread(appExams.map((r) => r.worst)),
+  minWorst,
+  msSpan,
   appExams.every((r) => r.finished)
     ? 'Event Timing; goal ≤ 100 ms'
     : 'Event Timing; the exam did not reach its results',
-]);
-
-const appOpening = spread(appExams.map((r) => r.opening));
-rows.push([
+);
+spreadRow(
   `${CPU_SLOWDOWN}× CPU: opening the exam (the Start tap), worst interaction (median, min–max of ${appExams.length})`,
-  span(appOpening, 'ms'),
-  span(minWorst, 'ms'),
-  ratio(appOpening?.median, minWorst?.median),
+  spread(appExams.map((r) => r.opening)),
+  minWorst,
+  msSpan,
   'a screen mounted; the floor is its worst tap',
-]);
+);
 
 const appVisit = await firstVisitBytes(browser, appUrl, appBytes);
 const minVisit = await firstVisitBytes(browser, minUrl, minBytes);
-rows.push([
+valueRow(
   'first visit: bytes the page fetched until the network is quiet',
-  kb(appVisit.pageBytes),
-  kb(minVisit.pageBytes),
-  ratio(appVisit.pageBytes, minVisit.pageBytes),
+  appVisit.pageBytes,
+  minVisit.pageBytes,
+  kb,
   'goal ≤ 4 MB before the app is idle',
-]);
+);
 rows.push([
   'first visit: all bytes sent, service-worker precache included',
   `${kb(appVisit.bytes)}, ${appVisit.requests} requests`,
@@ -494,13 +525,8 @@ rows.push([
 
 const appAndroid = androidSizes(appNative);
 const minAndroid = androidSizes(minimalNative);
-rows.push([
-  'Android Hermes bundle',
-  appAndroid ? kb(appAndroid.bundle) : 'n/a',
-  minAndroid ? kb(minAndroid.bundle) : 'n/a',
-  ratio(appAndroid?.bundle, minAndroid?.bundle),
-  '≤ 2×',
-]);
+const kbOrNa = (n) => (n == null ? 'n/a' : kb(n));
+valueRow('Android Hermes bundle', appAndroid?.bundle, minAndroid?.bundle, kbOrNa, '≤ 2×');
 rows.push([
   'Android assets',
   appAndroid ? `${kb(appAndroid.assets)}, ${appAndroid.assetFiles} files` : 'n/a',
@@ -511,34 +537,24 @@ rows.push([
 
 const appJs = jsBytes(appDist);
 const minJs = jsBytes(minimalDist);
-rows.push([
+const files = (n) => `${n} ${n === 1 ? 'file' : 'files'}`;
+valueRow(
   'JavaScript loaded at start, raw',
-  kb(appJs.startRaw),
-  kb(minJs.startRaw),
-  ratio(appJs.startRaw, minJs.startRaw),
-  `${appJs.startFiles} ${appJs.startFiles === 1 ? 'file' : 'files'} vs ${minJs.startFiles}`,
-]);
-rows.push([
-  'JavaScript loaded at start, gzip',
-  kb(appJs.startGzip),
-  kb(minJs.startGzip),
-  ratio(appJs.startGzip, minJs.startGzip),
-  '',
-]);
-rows.push([
-  'all JavaScript, raw',
-  kb(appJs.raw),
-  kb(minJs.raw),
-  ratio(appJs.raw, minJs.raw),
-  'the rest loads on demand',
-]);
-rows.push([
-  'all JavaScript, gzip',
-  kb(appJs.gzip),
-  kb(minJs.gzip),
-  ratio(appJs.gzip, minJs.gzip),
-  '',
-]);
+  appJs.startRaw,
+  minJs.startRaw,
+  kb,
+  `${files(appJs.startFiles)} vs ${minJs.startFiles}`,
+);
+valueRow('JavaScript loaded at start, gzip', appJs.startGzip, minJs.startGzip, kb);
+valueRow(
+  'JavaScript loaded at start, as sent (brotli)',
+  appJs.startBrotli,
+  minJs.startBrotli,
+  kbOrNa,
+  'the copies the server sends',
+);
+valueRow('all JavaScript, raw', appJs.raw, minJs.raw, kb, 'the rest loads on demand');
+valueRow('all JavaScript, gzip', appJs.gzip, minJs.gzip, kb);
 rows.push([
   'question records in the JavaScript loaded at start',
   String(appJs.banksAtStart),
@@ -549,63 +565,63 @@ rows.push([
 
 const stats = statsFigures();
 if (stats) {
-  rows.push([
+  valueRow(
     'stats screen figures, 200 attempts',
-    fmt(stats.stats200, 'ms'),
-    fmt(stats.stats200, 'ms'),
-    ratio(stats.stats200, stats.stats200),
+    stats.stats200,
+    stats.stats200,
+    ms,
     'the base the next two grow from',
-  ]);
-  rows.push([
+  );
+  valueRow(
     'stats screen figures, 2,000 attempts',
-    fmt(stats.stats2000, 'ms'),
-    fmt(stats.stats200 * 10, 'ms'),
-    ratio(stats.stats2000, stats.stats200 * 10),
+    stats.stats2000,
+    stats.stats200 * 10,
+    ms,
     'at most linear: ≤ 1×',
-  ]);
-  rows.push([
+  );
+  valueRow(
     'stats screen figures, 20,000 attempts',
-    fmt(stats.stats20000, 'ms'),
-    fmt(stats.stats200 * 100, 'ms'),
-    ratio(stats.stats20000, stats.stats200 * 100),
+    stats.stats20000,
+    stats.stats200 * 100,
+    ms,
     'at most linear: ≤ 1×',
-  ]);
-  rows.push([
+  );
+  valueRow(
     'full save of 20,000 attempts',
-    fmt(stats.save20000, 'ms'),
-    fmt(stats.stringify20000, 'ms'),
-    ratio(stats.save20000, stats.stringify20000),
+    stats.save20000,
+    stats.stringify20000,
+    ms,
     'floor: a bare JSON.stringify of as many',
-  ]);
+  );
   if (stats.learning200 != null) {
-    rows.push([
+    valueRow(
       'stats estimate and calendar, 200 attempts',
-      fmt(stats.learning200, 'ms'),
-      fmt(stats.learning200, 'ms'),
-      ratio(stats.learning200, stats.learning200),
+      stats.learning200,
+      stats.learning200,
+      ms,
       'the base the next two grow from',
-    ]);
-    rows.push([
+    );
+    valueRow(
       'stats estimate and calendar, 2,000 attempts',
-      fmt(stats.learning2000, 'ms'),
-      fmt(stats.learning200 * 10, 'ms'),
-      ratio(stats.learning2000, stats.learning200 * 10),
+      stats.learning2000,
+      stats.learning200 * 10,
+      ms,
       'at most linear: ≤ 1×',
-    ]);
-    rows.push([
+    );
+    valueRow(
       'stats estimate and calendar, 20,000 attempts',
-      fmt(stats.learning20000, 'ms'),
-      fmt(stats.learning200 * 100, 'ms'),
-      ratio(stats.learning20000, stats.learning200 * 100),
+      stats.learning20000,
+      stats.learning200 * 100,
+      ms,
       'at most linear: ≤ 1×',
-    ]);
-    rows.push([
+    );
+    valueRow(
       'exam end: 30 answers into a full memory, then the full save',
-      fmt(stats.examSave20000, 'ms'),
-      fmt(stats.save20000, 'ms'),
-      ratio(stats.examSave20000, stats.save20000),
+      stats.examSave20000,
+      stats.save20000,
+      ms,
       `floor: the save without memory; memory ${kb(stats.memoryBytes)}`,
-    ]);
+    );
   }
 } else {
   rows.push(['stats screen figures', 'n/a', '', '', 'bench/stats.bench.ts missing']);
@@ -613,23 +629,23 @@ if (stats) {
 
 const frame = 1000 / 60;
 const next = await nextQuestionTime(browser, appUrl);
-rows.push([
+valueRow(
   `tap to next exam question on screen (median of ${examAnswers})`,
-  fmt(next, 'ms'),
-  fmt(frame, 'ms'),
-  ratio(next, frame),
+  next,
+  frame,
+  ms,
   'one frame is the floor',
-]);
+);
 
 const { heap: minHeap, context: minContext } = await heapAfterStart(browser, minUrl, minSelector);
 await minContext.close();
 const { heap: appHeap, context: appContext } = await heapAfterStart(browser, appUrl, appSelector);
 await appContext.close();
-rows.push(['JS heap after start', kb(appHeap), kb(minHeap), ratio(appHeap, minHeap), '']);
+valueRow('JS heap after start', appHeap, minHeap, kb);
 const practiceHeap = await heapAfterPractice(browser, appUrl);
 rows.push([
   `JS heap after a ${practiceAmount}-question practice`,
-  practiceHeap == null ? 'n/a' : kb(practiceHeap),
+  kbOrNa(practiceHeap),
   kb(minHeap),
   ratio(practiceHeap, minHeap),
   '',
@@ -637,27 +653,27 @@ rows.push([
 
 const python = await pythonTimes(browser, appUrl);
 const pythonNote = `median of ${pythonRuns}`;
-rows.push([
+valueRow(
   `Python: Run tap to output, cold (${pythonNote})`,
-  fmt(python?.cold, 'ms'),
-  fmt(python?.coldFloor, 'ms'),
-  ratio(python?.cold, python?.coldFloor),
+  python?.cold,
+  python?.coldFloor,
+  ms,
   'floor: fetching the 13 MB runtime alone',
-]);
-rows.push([
+);
+valueRow(
   `Python: Run tap to output, runtime from the cache (${pythonNote})`,
-  fmt(python?.cached, 'ms'),
-  fmt(python?.cachedFloor, 'ms'),
-  ratio(python?.cached, python?.cachedFloor),
+  python?.cached,
+  python?.cachedFloor,
+  ms,
   'floor: reading it from the cache alone',
-]);
-rows.push([
+);
+valueRow(
   `Python: Run tap to output, warm (${pythonNote})`,
-  fmt(python?.warm, 'ms'),
-  fmt(frame, 'ms'),
-  ratio(python?.warm, frame),
+  python?.warm,
+  frame,
+  ms,
   'one frame is the floor',
-]);
+);
 
 await browser.close();
 appServer.close();

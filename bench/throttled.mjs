@@ -91,12 +91,13 @@ async function throttledStart(browser, url, selector) {
   const page = await context.newPage();
   await throttle(page, { network: true });
   await page.goto(url, { waitUntil: 'load', timeout: 180_000 });
+  // What the start fetches after the load event (later chunks, the bank) may still paint the
+  // largest element: wait for the network to fall quiet before reading it. Nothing is asked of
+  // the page before then: the harness's own scripts would run in the frames being measured.
+  await page.waitForLoadState('networkidle', { timeout: 180_000 });
   await page.waitForFunction(() => window.__benchStart.visible != null, null, {
     timeout: 120_000,
   });
-  // What the start fetches after the load event (later chunks, the bank) may still paint the
-  // largest element: wait for the network to fall quiet before reading it.
-  await page.waitForLoadState('networkidle', { timeout: 180_000 });
   await page.waitForTimeout(500);
   const figures = await page.evaluate(() => {
     const marks = window.__benchStart;

@@ -14,6 +14,7 @@ import {
 } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { copyWebRuntime, PYODIDE_VERSION } from './python-runtime.mjs';
 
@@ -39,10 +40,13 @@ function walk(dir) {
 // The Python runtime: fetched the first time a program runs, then kept by the service worker.
 const PYTHON_DIR = 'pyodide';
 
-/** Every file of the export, the worker itself excepted. */
+// The compressed copies beside a file (scripts/serve.mjs sends them): not files of their own.
+const COPY = /\.(br|gz)$/;
+
+/** Every file of the export, the worker itself and the compressed copies excepted. */
 function exportFiles(dir) {
   return walk(dir)
-    .filter((f) => !f.endsWith(`${sep}sw.js`) && !f.endsWith('.map'))
+    .filter((f) => !f.endsWith(`${sep}sw.js`) && !f.endsWith('.map') && !COPY.test(f))
     .map((f) => ({ url: '/' + relative(dir, f).split(sep).join('/'), full: f }))
     .sort((a, b) => a.url.localeCompare(b.url));
 }
@@ -146,7 +150,8 @@ export function buildPwa(exportDir) {
     html = html
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `  ${register}\n</body>`);
-    html = deferSharedChunk(html);
+    html = splitSharedChunk(dir, html);
+    html = languageParts(dir, html);
     html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
   }
@@ -166,49 +171,183 @@ export function buildPwa(exportDir) {
   const named = new Set([...page.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]));
   const shell = ['/index.html', ...urls.filter((url) => named.has(url))];
   writeFileSync(join(dir, 'sw.js'), serviceWorker(version, urls, shell, python));
-  return { version, files: urls.length, python };
+  const compressed = precompress(dir, { skip: [`/${PYTHON_DIR}/`] });
+  return { version, files: urls.length, python, compressed };
+}
+
+// Text compresses to a third or less; pictures and fonts already packed gain nothing.
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|map|svg|ttf|txt)$/;
+// Below this the headers outweigh the saving.
+const MIN_COMPRESS_BYTES = 1024;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every text file of an export worth
+ * compressing, each only where it is smaller. Folders under `skip` stay as they are: the Python
+ * runtime is read with a progress bar that counts the bytes the server announces.
+ */
+export function precompress(exportDir, { skip = [] } = {}) {
+  const dir = resolve(exportDir);
+  let count = 0;
+  for (const full of walk(dir)) {
+    const url = '/' + relative(dir, full).split(sep).join('/');
+    if (COPY.test(full) || !COMPRESSIBLE.test(full) || skip.some((s) => url.startsWith(s)))
+      continue;
+    const data = readFileSync(full);
+    if (data.length < MIN_COMPRESS_BYTES) continue;
+    const copies = {
+      '.br': brotliCompressSync(data, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+      '.gz': gzipSync(data, { level: 9 }),
+    };
+    for (const [suffix, packed] of Object.entries(copies)) {
+      if (packed.length < data.length) writeFileSync(full + suffix, packed);
+      else if (existsSync(full + suffix)) unlinkSync(full + suffix);
+    }
+    count += 1;
+  }
+  return count;
+}
+
+// A module definition as the bundler writes it ends with its id and the ids it requires: a list,
+// or an object that also names the chunks of the modules it imports later.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/gm;
+
+/** The module ids of a definition's requirements, as written after its id. */
+function idsOf(requirements) {
+  if (requirements.startsWith('[')) return JSON.parse(requirements);
+  const map = JSON.parse(requirements);
+  return Object.keys(map)
+    .filter((key) => /^\d+$/.test(key))
+    .map((key) => map[key]);
 }
 
 /**
- * The bundler puts the modules that two later chunks share into a chunk of their own and loads
- * it at start, though the start runs none of them. This has it fetched with the first later
- * chunk instead: before the app runs, the bundle loader gets a wrapper that loads the shared
- * chunk once, before whichever chunk is asked for first runs.
+ * The module definitions of a chunk, each with its text (a line, or several where a licence
+ * comment runs on), id and requirements; null if the chunk holds anything else.
  */
-function deferSharedChunk(html) {
+function definitionsOf(code) {
+  const definitions = [];
+  for (const line of code.split('\n')) {
+    if (line.startsWith('__d(')) definitions.push({ lines: [line] });
+    else if (definitions.length) definitions[definitions.length - 1].lines.push(line);
+    else if (line) return null;
+  }
+  for (const definition of definitions) {
+    definition.text = definition.lines.join('\n').replace(/\n+$/, '');
+    const end = [...definition.text.matchAll(DEFINITION_END)].at(-1);
+    if (!end) return null;
+    definition.id = Number(end[1]);
+    definition.requires = idsOf(end[2]);
+  }
+  return definitions;
+}
+
+/** The ids a chunk's modules require. */
+const requiredBy = (code) =>
+  [...code.matchAll(DEFINITION_END)].flatMap(([, , deps]) => idsOf(deps));
+
+// Groups of shared modules smaller than this go together: a request costs more than the bytes.
+const SMALL_GROUP_BYTES = 12 * 1024;
+
+/**
+ * The bundler puts every module that two later chunks share into one chunk and loads it at
+ * start, though the start runs none of them. This cuts it by who needs what: the shared modules
+ * that the same parts require form one file (small ones together), and before the app runs the
+ * bundle loader gets a wrapper that fetches, beside each part, the files its modules require.
+ * The home's lower part then waits for its own shared code only, and a part needing none of it
+ * (the banks, a language's curiosities) comes alone. Definitions only register their modules,
+ * so the order in which the files arrive does not matter: a module runs when first required.
+ */
+function splitSharedChunk(dir, html) {
   const tag = html.match(
     /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
   );
   if (!tag) return html;
+  const web = dirname(tag[1]);
+  const sharedFile = join(dir, tag[1]);
+  const definitions = definitionsOf(readFileSync(sharedFile, 'utf8'));
+  if (!definitions) return html;
+  const byId = new Map(definitions.map((d) => [d.id, d]));
+  const atStart = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const parts = readdirSync(join(dir, web))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${web}/${name}`)
+    .filter((url) => url !== tag[1] && !atStart.has(url))
+    .sort();
+
+  // Which parts need each shared module, through the shared modules it requires in turn.
+  const neededBy = new Map(definitions.map((d) => [d.id, new Set()]));
+  for (const part of parts) {
+    const stack = requiredBy(readFileSync(join(dir, part), 'utf8')).filter((id) => byId.has(id));
+    const seen = new Set();
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      neededBy.get(id).add(part);
+      stack.push(...byId.get(id).requires.filter((dep) => byId.has(dep)));
+    }
+  }
+  const groups = new Map();
+  for (const definition of definitions) {
+    const users = [...neededBy.get(definition.id)].sort();
+    const key = users.join(' ');
+    if (!groups.has(key)) groups.set(key, { users, definitions: [] });
+    groups.get(key).definitions.push(definition);
+  }
+  const size = (group) => group.definitions.reduce((sum, d) => sum + d.text.length, 0);
+  // A small group joins a group needed by every part that needs it (the smallest such), so no
+  // part fetches a file of which it needs nothing; one without such a group stays a file.
+  // A module no part was seen to need joins the group the most parts need.
+  const files = [...groups.values()].sort((a, b) => size(a) - size(b));
+  const widest = [...files].sort((a, b) => b.users.length - a.users.length)[0];
+  for (const group of [...files]) {
+    if (group.users.length > 0 && size(group) >= SMALL_GROUP_BYTES) continue;
+    const host =
+      group.users.length === 0
+        ? widest
+        : files.find(
+            (other) => other !== group && group.users.every((u) => other.users.includes(u)),
+          );
+    if (!host || host === group) continue;
+    if (!host) continue;
+    host.definitions.push(...group.definitions);
+    files.splice(files.indexOf(group), 1);
+  }
+  const needs = {};
+  for (const file of files) {
+    const text = file.definitions.map((d) => d.text).join('\n') + '\n';
+    // Named after its content, like the bundler's own files.
+    const url = `${web}/__common-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(join(dir, url), text);
+    for (const part of file.users) (needs[part] ??= []).push(url);
+  }
+  unlinkSync(sharedFile);
+
   const loader = `<script>
     (function () {
-      var shared = ${JSON.stringify(tag[1])};
+      var needs = ${JSON.stringify(needs)};
       var load = null;
-      var first = null;
-      var sharedIn = false;
-      function loadAfterShared(path) {
-        first =
-          first ||
-          load(shared).then(
-            function () {
-              sharedIn = true;
-            },
-            function (error) {
-              first = null;
-              throw error;
-            },
-          );
-        // The part downloads meanwhile but runs only after the shared chunk: one of its modules
-        // started before the modules it needs are defined would fail for good.
-        if (!sharedIn && typeof fetch === 'function') fetch(path).catch(function () {});
-        return first.then(function () {
-          return load(path);
-        });
+      var pending = {};
+      function once(path) {
+        if (!pending[path])
+          pending[path] = load(path).catch(function (error) {
+            delete pending[path];
+            throw error;
+          });
+        return pending[path];
+      }
+      function loadWithShared(path) {
+        return Promise.all((needs[path] || []).map(once).concat([load(path)])).then(function () {});
       }
       Object.defineProperty(globalThis, '__loadBundleAsync', {
         configurable: true,
         get: function () {
-          return load && loadAfterShared;
+          return load && loadWithShared;
         },
         set: function (loader) {
           load = loader;
@@ -217,6 +356,37 @@ function deferSharedChunk(html) {
     })();
   </script>`;
   return html.replace(tag[0], '').replace('</head>', `  ${loader}\n</head>`);
+}
+
+// Parts of which the start needs one language only: `<name>EN-<hash>.js` and `<name>ES-<hash>.js`.
+const LANGUAGE_PARTS = ['curiosities'];
+
+/**
+ * Has the page fetch the interface language's copy of each language part with the start scripts
+ * and run it before them (right after the bundler's runtime, which defines modules), so the
+ * app finds it in at its first frame; the other language's copy is fetched if ever asked for.
+ * Written by the parser, as a deferred script among the others, so it keeps their order.
+ */
+function languageParts(dir, html) {
+  const runtime = html.match(
+    /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/,
+  );
+  if (!runtime) return html;
+  const web = '/_expo/static/js/web';
+  const names = readdirSync(join(dir, web));
+  const pick = (part, language) =>
+    names.find((n) => new RegExp(`^${part}${language}-[0-9a-f]{32}\\.js$`).test(n));
+  const tags = LANGUAGE_PARTS.flatMap((part) => {
+    const en = pick(part, 'EN');
+    const es = pick(part, 'ES');
+    if (!en || !es) return [];
+    // `lang` was set from the browser's first language by the head, as the app reads it.
+    const tag = (name) => `<script src="${web}/${name}" defer><\\/script>`;
+    return [
+      `<script>document.write(document.documentElement.lang === 'es' ? '${tag(es)}' : '${tag(en)}');</script>`,
+    ];
+  });
+  return html.replace(runtime[0], runtime[0] + tags.join(''));
 }
 
 // Most functions of the entry bundle run for the first frame. This comment has Chromium compile
@@ -392,6 +562,8 @@ function python(url) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? join(root, 'dist');
-  const { version, files, python } = buildPwa(dir);
-  console.log(`pwa: ${files} files precached, version ${version}; Python runtime ${python}`);
+  const { version, files, python, compressed } = buildPwa(dir);
+  console.log(
+    `pwa: ${files} files precached, version ${version}; Python runtime ${python}; ${compressed} compressed`,
+  );
 }

@@ -330,8 +330,32 @@ describe('the service worker', () => {
 
 describe('the shared chunk of the later parts', () => {
   const SHARED = `/${JS}/__common-0123456789abcdef0123456789abcdef.js`;
+  const part = (name: string) => `/${JS}/${name}-0123456789abcdef0123456789abcdef.js`;
+  const [A, B, FREE] = ['partA', 'partB', 'free'].map(part);
+  const big = (text: string) => `/*${'x'.repeat(13 * 1024)}*/${text}`;
+  // 50 and 51 (which needs 52) are used by A alone; 60 by both; 70 by B alone, and needs 71 after
+  // a licence comment; 80 by nobody seen.
+  const SHARED_CODE = [
+    `__d(function(g,r){${big('r(51)')}},50,[51]);`,
+    '__d(function(g,r){r(52)},51,[52]);',
+    '__d(function(g,r){},52,[]);',
+    `__d(function(g,r){${big('')}},60,[]);`,
+    `__d(function(g,r){${big('r(71)')}},70,[71]);`,
+    '__d(function(g,r){',
+    '/** @license kept */',
+    '},71,[]);',
+    '__d(function(g,r){},80,{"0":3,"paths":{}});',
+    '',
+  ].join('\n');
+  const CHUNKS = {
+    [SHARED]: SHARED_CODE,
+    [A]: '__d(function(g,r){r(50);r(60)},90,{"0":50,"1":60,"paths":{}});\n',
+    [B]: '__d(function(g,r){r(60);r(70)},91,[60,70,3]);\n',
+    // A module of the start (3) and one of its own.
+    [FREE]: '__d(function(g,r){r(3);r(96)},95,[3,96]);\n__d(function(g,r){},96,[]);\n',
+  };
 
-  function exportWithShared() {
+  function exportWithShared(chunks: Record<string, string>) {
     const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
     const page = join(dir, 'index.html');
     writeFileSync(
@@ -341,9 +365,9 @@ describe('the shared chunk of the later parts', () => {
         `<script src="${SHARED}" defer></script><script src=`,
       ),
     );
-    writeFileSync(join(dir, SHARED), '');
+    for (const [path, code] of Object.entries(chunks)) writeFileSync(join(dir, path), code);
     buildPwa(dir);
-    return readFileSync(page, 'utf8');
+    return { dir, html: readFileSync(page, 'utf8') };
   }
 
   /** The page's inline scripts run in order, with a bundle loader set the way the bundle sets it. */
@@ -357,40 +381,110 @@ describe('the shared chunk of the later parts', () => {
     return context.__loadBundleAsync as (path: string) => Promise<string>;
   }
 
-  it('is not loaded at start but once, with the first part asked for', async () => {
-    const html = exportWithShared();
-    expect(html).not.toContain(`src="${SHARED}"`);
+  /** The module ids each shared file defines, by file. */
+  const definedIn = (dir: string, path: string) =>
+    [...readFileSync(join(dir, path), 'utf8').matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]));
 
+  it('is cut by who needs what, and each part fetches only its own share, once', async () => {
+    const { dir, html } = exportWithShared(CHUNKS);
+    expect(html).not.toContain(SHARED);
+    expect(existsSync(join(dir, SHARED))).toBe(false);
     const loaded: string[] = [];
-    let release = () => {};
-    const held = new Promise<void>((done) => (release = done));
     const load = loaderOf(html, async (path) => {
-      if (path === SHARED) await held;
       loaded.push(path);
       return path;
     });
-    const first = load('/a.js');
-    await new Promise((done) => setTimeout(done, 0));
-    // A part's modules must not run before the shared ones are defined.
-    expect(loaded).toEqual([]);
-    release();
-    await expect(first).resolves.toBe('/a.js');
-    await load('/b.js');
-    expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+    await load(A);
+    const forA = loaded.filter((p) => p !== A);
+    // A's own share (50 with the small ones only it needs) and the one it shares with B; 80,
+    // needed by no part seen, rides with the file most parts need.
+    expect(forA.map((p) => definedIn(dir, p).sort()).sort()).toEqual([
+      [50, 51, 52],
+      [60, 80],
+    ]);
+    loaded.length = 0;
+    await load(B);
+    // The file both need is in already; B's own holds 70 and, across its licence comment, 71.
+    expect(loaded.filter((p) => p !== B).map((p) => definedIn(dir, p).sort())).toEqual([[70, 71]]);
+    loaded.length = 0;
+    await load(FREE);
+    expect(loaded).toEqual([FREE]);
+
+    // Nothing lost or doubled: every shared module is defined once, each file precached.
+    const files = Object.values(
+      JSON.parse(html.match(/var needs = (.*);/)![1]) as Record<string, string[]>,
+    ).flat();
+    const unique = [...new Set(files)];
+    expect(unique.flatMap((p) => definedIn(dir, p)).sort()).toEqual([50, 51, 52, 60, 70, 71, 80]);
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    unique.forEach((p) => expect(worker).toContain(p));
+    expect(worker).not.toContain(SHARED);
   });
 
   it('is asked for again after a failed fetch', async () => {
-    const html = exportWithShared();
+    const { html } = exportWithShared(CHUNKS);
     let offline = true;
     const loaded: string[] = [];
     const load = loaderOf(html, async (path) => {
-      if (offline && path === SHARED) throw new Error('offline');
+      if (offline && path !== A) throw new Error('offline');
       loaded.push(path);
       return path;
     });
-    await expect(load('/a.js')).rejects.toThrow('offline');
+    await expect(load(A)).rejects.toThrow('offline');
     offline = false;
-    await load('/a.js');
-    expect(loaded).toContain(SHARED);
+    await load(A);
+    expect(loaded.filter((p) => p !== A)).toHaveLength(2);
   });
+
+  it('is left whole when it holds anything but module definitions', () => {
+    const { html } = exportWithShared({ [SHARED]: 'console.log(1);\n', [A]: CHUNKS[A] });
+    expect(html).toContain(`<script src="${SHARED}" defer>`);
+  });
+});
+
+describe('the language parts', () => {
+  const RUNTIME = `/${JS}/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js`;
+  const EN = `/${JS}/curiositiesEN-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
+  const ES = `/${JS}/curiositiesES-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js`;
+
+  function exportWithLanguages() {
+    const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    const page = join(dir, 'index.html');
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace(
+        '<script src=',
+        `<script src="${RUNTIME}" defer></script><script src=`,
+      ),
+    );
+    for (const path of [RUNTIME, EN, ES]) writeFileSync(join(dir, path), '');
+    buildPwa(dir);
+    return { dir, html: readFileSync(page, 'utf8') };
+  }
+
+  it.each([
+    ['es', ES],
+    ['en', EN],
+    ['fr', EN],
+  ])(
+    'page in %s: only that copy is written, after the runtime and before the app',
+    (lang, part) => {
+      const { dir, html } = exportWithLanguages();
+      const body = html.slice(html.indexOf(RUNTIME));
+      const [, code] = body.match(/<script>(document\.write[\s\S]*?)<\/script>/)!;
+      const written: string[] = [];
+      runInNewContext(code, {
+        document: { documentElement: { lang }, write: (text: string) => written.push(text) },
+      });
+      expect(written).toEqual([`<script src="${part}" defer></script>`]);
+      // Deferred scripts run in the order written: modules are defined once the runtime is in,
+      // and the app starts only after the part is.
+      expect(html.indexOf(RUNTIME)).toBeLessThan(html.indexOf('document.write'));
+      expect(html.indexOf('document.write')).toBeLessThan(html.indexOf(startScripts(dir)[1]));
+      // Both copies are in the shell an offline start needs.
+      const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+      const shell: string[] = JSON.parse(worker.match(/const SHELL = (.*);/)![1]);
+      expect(shell).toEqual(expect.arrayContaining([EN, ES]));
+    },
+  );
 });

@@ -1,4 +1,6 @@
-// Serves the web export (dist/) on localhost, with the single-page fallback the app needs.
+// Serves the web export (dist/) on localhost, with the single-page fallback the app needs, and
+// the compressed copies the export step writes beside each file (scripts/pwa.mjs) to a browser
+// that takes them, as any real host compresses what it sends.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -26,7 +28,37 @@ const TYPES = {
 
 const HASHED = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
+// Best first; each copy sits beside its file with this suffix.
+export const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The codings an Accept-Encoding header allows (q=0 refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The compressed copy of `file` to send, if the browser takes one and it is not stale. */
+function compressedCopy(file, header) {
+  const accepted = acceptedEncodings(header);
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.has(name) && !accepted.has('*')) continue;
+    const copy = file + suffix;
+    if (existsSync(copy) && statSync(copy).mtimeMs >= statSync(file).mtimeMs)
+      return { path: copy, encoding: name };
+  }
+  return null;
+}
+
+/** `compress: false` sends every file as it is, to measure what compression brings. */
+export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', compress = true } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     let pathname;
@@ -54,8 +86,15 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
       }
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    // The length lets the app show how far the Python runtime's 13 MB have come.
-    const headers = { 'Content-Type': type, 'Content-Length': statSync(file).size };
+    const copy = compress ? compressedCopy(file, req.headers['accept-encoding']) : null;
+    const body = copy?.path ?? file;
+    // The length lets the app show how far the Python runtime's 13 MB have come (the export
+    // keeps that runtime uncompressed, so the length is what the app reads).
+    const headers = { 'Content-Type': type, 'Content-Length': statSync(body).size };
+    if (copy) headers['Content-Encoding'] = copy.encoding;
+    // Caches keep one copy per coding, so a browser never gets one it cannot read.
+    if (compress && ENCODINGS.some(({ suffix }) => existsSync(file + suffix)))
+      headers.Vary = 'Accept-Encoding';
     // The service worker and the page must always be fresh so updates are found.
     if (file.endsWith('sw.js') || file.endsWith('.html')) headers['Cache-Control'] = 'no-cache';
     // A name that carries its content hash never changes: browsers may keep it (and its
@@ -63,7 +102,7 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}
     else if (HASHED.test(pathname))
       headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    createReadStream(body).pipe(res);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {

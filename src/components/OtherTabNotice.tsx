@@ -14,7 +14,8 @@ export function OtherTabNotice() {
 
   useEffect(() => {
     let alive = true;
-    void writerLock.ready.then((value) => alive && setIsWriter(value));
+    // Read once known, not the first answer: this may mount after the role has changed.
+    void writerLock.ready.then(() => alive && setIsWriter(writerLock.isWriter()));
     const unsubscribe = writerLock.subscribe((value) => setIsWriter(value));
     return () => {
       alive = false;

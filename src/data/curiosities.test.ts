@@ -1,4 +1,6 @@
-import { curiosityBlocks, curiositiesEN, curiositiesES, markInlineCalls } from './curiosities';
+import { curiosityBlocks, markInlineCalls } from './curiosities';
+import { curiositiesEN } from './curiositiesEN';
+import { curiositiesES } from './curiositiesES';
 
 const UNTITLED_IDS = [2, 18, 19, 20, 21, 23, 24, 27];
 

@@ -15,6 +15,7 @@ const parts: { [Part in LaterPart]: () => Promise<unknown> } = {
   ResourcesScreen: () => import('../screens/resources/ResourcesScreen'),
   UserScreen: () => import('../screens/settings/UserScreen'),
   StatsScreen: () => import('../screens/stats/StatsScreen'),
+  Notices: () => import('./notices'),
 };
 
 type Module<Part extends LaterPart> = ReturnType<(typeof import('./later'))['later'][Part]>;

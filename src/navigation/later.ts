@@ -12,6 +12,7 @@ type Later = {
   ResourcesScreen: typeof import('../screens/resources/ResourcesScreen').default;
   UserScreen: typeof import('../screens/settings/UserScreen').default;
   StatsScreen: typeof import('../screens/stats/StatsScreen').default;
+  Notices: typeof import('./notices').default;
 };
 
 export type LaterPart = keyof Later;
@@ -26,4 +27,5 @@ export const later: { [Part in keyof Later]: () => { default: Later[Part] } } = 
   ResourcesScreen: () => require('../screens/resources/ResourcesScreen'),
   UserScreen: () => require('../screens/settings/UserScreen'),
   StatsScreen: () => require('../screens/stats/StatsScreen'),
+  Notices: () => require('./notices'),
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityProps } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { RingShape } from './RingShape';
 
 /** 0..1; anything else (NaN, negative, over 1) is pulled into range. */
 export function clampFraction(value: number): number {
@@ -81,28 +82,16 @@ export function ProgressRing({
       {...(decorative ? null : progressProps(fraction))}
       {...accessibility}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          testID={testID ? `${testID}-track` : undefined}
-          cx={center}
-          cy={center}
-          r={radius}
-          stroke={color}
-          strokeOpacity={solid ? 1 : trackOpacity}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        {arc ? (
-          <Path
-            testID={testID ? `${testID}-arc` : undefined}
-            d={arc}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap={fraction < 1 ? 'round' : 'butt'}
-            fill="none"
-          />
-        ) : null}
-      </Svg>
+      <RingShape
+        size={size}
+        radius={radius}
+        strokeWidth={strokeWidth}
+        color={color}
+        trackOpacity={solid ? 1 : trackOpacity}
+        arc={arc}
+        roundEnd={fraction < 1}
+        testID={testID}
+      />
       {children ? (
         <View style={styles.centre} pointerEvents="none">
           {children}

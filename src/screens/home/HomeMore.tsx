@@ -2,19 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionTitle } from '../../components/SectionTitle';
-import { TrophyList } from '../../components/trophies/TrophyList';
 import { VideoListHorizontal } from '../../components/VideoListHorizontal';
 import { startExam } from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
 import { useFocusEffect } from '../../navigation/api/focus';
-import type { Navigation } from '../../navigation/api/types';
-import type { AttemptType } from '../../core/types';
-import { curiositiesEN, curiositiesES, type Curiosity } from '../../data/curiosities';
 import { jokesEN, jokesES, type Joke } from '../../data/jokes';
 import { videos } from '../../data/resources';
-import { trophiesFor } from '../../data/trophies';
 import { getLocale, getTranslation, texts } from '../../i18n';
 import { layout } from '../../theme/colors';
 import { ComicStrip } from './ComicStrip';
@@ -26,11 +21,12 @@ import { useActiveBank } from '../../components/learning/useActiveBank';
 import { now } from '../../core/clock';
 import { readiness as estimateReadiness } from '../../core/learning/estimate';
 import { memoryOf } from '../../core/learning/facts';
+import type { HomeMoreProps } from './HomeScreen';
+import { HomeTrophies } from './HomeTrophies';
 import { RandomCuriosity } from './RandomCuriosity';
 
 const COLUMN_GAP = 20;
 
-const pickCuriosity = () => pickRandom(getLocale() === 'es' ? curiositiesES : curiositiesEN);
 const pickJoke = () => pickRandom(getLocale() === 'es' ? jokesES : jokesEN);
 
 /** Opens the official exam page for "GUIDE", the exam store for anything else. */
@@ -39,16 +35,16 @@ export function goLink(kind: string): void {
 }
 
 /**
- * The home screen below its first screenful: trophies, videos, the curiosity, the exam box and
- * the comic. The web build fetches it just after the first frame.
+ * The home screen below its first phone screenful: videos, the exam box, its trophies and the
+ * comic (and, on a tablet, the curiosity beside the comic). The web build fetches it just after
+ * the first frame.
  */
-export default function HomeMore({ navigation }: { navigation: Navigation }) {
+export default function HomeMore({ navigation, curiosity }: HomeMoreProps) {
   const auth = useAuth();
   const { user } = auth;
   const tablet = deviceFacts.isTablet;
   const side = tablet ? layout.sideMarginTablet : layout.sideMarginPhone;
 
-  const [randomCuriosity, setRandomCuriosity] = useState<Curiosity | null>(pickCuriosity);
   const [randomJoke, setRandomJoke] = useState<Joke | null>(pickJoke);
   const focusedBefore = useRef(false);
 
@@ -59,12 +55,10 @@ export default function HomeMore({ navigation }: { navigation: Navigation }) {
         focusedBefore.current = true;
         return;
       }
-      setRandomCuriosity(pickCuriosity());
       setRandomJoke(pickJoke());
     }, []),
   );
 
-  const locale = getLocale();
   const exam = kindSummary(user, 'EXAM');
   const bank = useActiveBank(user);
   const readiness = bank ? estimateReadiness(bank, memoryOf(user), now()) : null;
@@ -105,25 +99,10 @@ export default function HomeMore({ navigation }: { navigation: Navigation }) {
     </LauncherBox>
   );
 
-  const trophies = (kind: AttemptType) => {
-    const list = trophiesFor(locale, kind);
-    if (list.length === 0) return null;
-    const title =
-      kind === 'PRACTICE' ? texts.practiceScreen.trophiesTitle : texts.examScreen.trophiesTitle;
-    return (
-      <View testID={`home-${kind === 'PRACTICE' ? 'practice' : 'exam'}-trophies`}>
-        <SectionTitle title={getTranslation(title)} style={{ marginHorizontal: side }} />
-        <TrophyList trophies={list} />
-      </View>
-    );
-  };
-
   const columnWidth = (deviceFacts.windowWidth - 2 * side - COLUMN_GAP) / 2;
 
   return (
     <>
-      {trophies('PRACTICE')}
-
       {tablet ? (
         <>
           <SectionTitle
@@ -139,18 +118,13 @@ export default function HomeMore({ navigation }: { navigation: Navigation }) {
             ]}
           >
             <View style={homeStyles.fill}>
-              {randomCuriosity ? <RandomCuriosity curiosity={randomCuriosity} /> : null}
+              {curiosity ? <RandomCuriosity curiosity={curiosity} /> : null}
             </View>
             <View style={homeStyles.fill}>
               {randomJoke ? <ComicStrip joke={randomJoke} maxWidth={columnWidth} /> : null}
             </View>
           </View>
         </>
-      ) : randomCuriosity ? (
-        <RandomCuriosity
-          curiosity={randomCuriosity}
-          style={[styles.phoneCuriosity, { marginHorizontal: side }]}
-        />
       ) : null}
 
       <View style={{ marginHorizontal: side }}>
@@ -180,7 +154,7 @@ export default function HomeMore({ navigation }: { navigation: Navigation }) {
         ) : null}
       </View>
 
-      {trophies('EXAM')}
+      <HomeTrophies kind="EXAM" />
 
       {!tablet && randomJoke ? <ComicStrip joke={randomJoke} /> : null}
     </>
@@ -188,7 +162,6 @@ export default function HomeMore({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  phoneCuriosity: { marginTop: 36 },
   readinessTitle: { fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
   tabletPanels: { marginTop: 36, alignItems: 'flex-start' },
 });

@@ -4,12 +4,15 @@ import { getLocales } from 'expo-localization';
 import { Linking, Text } from 'react-native';
 
 import { setDeviceFacts } from '../../core/device';
+import * as laterParts from '../../navigation/fetchLater';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenProps, StackParamList } from '../../navigation/api/types';
 import { PROFILE_KEY } from '../../core/persist';
 import { memoryStore } from '../../core/store';
 import { beginAttempt, defaultProfile, finishAttempt, withResults } from '../../core/profile';
 import type { Profile } from '../../core/types';
-import { curiositiesEN } from '../../data/curiosities';
+import { curiositiesEN } from '../../data/curiositiesEN';
+import { curiositiesES } from '../../data/curiositiesES';
 import { jokesEN, jokesES } from '../../data/jokes';
 import { EXAM_GUIDE_URL, EXAM_STORE_URL, videos } from '../../data/resources';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -86,6 +89,34 @@ afterEach(() => {
   mockedGetLocales.mockReturnValue([{ languageTag: 'en-US' }]);
 });
 
+test('the first phone screenful, curiosity and practice trophies included, is drawn before the lower part comes', async () => {
+  // The lower part as the shell hands it in: fetched after the first frame; here it is held.
+  let arrive = () => {};
+  const held = new Promise<void>((resolve) => (arrive = resolve));
+  const fetchLater = jest.fn(() => held.then(() => laterParts.fetchPart('HomeMore')));
+  const HeldMore = lazyScreen(fetchLater, { placeholder: 'none' });
+  const HomeHeld = (props: ScreenProps<'HomeScreen'>) => <HomeScreen {...props} More={HeldMore} />;
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeHeld} />
+    </Stack.Navigator>,
+    { profile: historyProfile([]) },
+  );
+  await screen.findByRole('header', { name: 'Hi, Grace' });
+  await waitFor(() => expect(fetchLater).toHaveBeenCalled());
+  expect(screen.getByTestId('home-practice-trophies')).toHaveTextContent('Welcome on board!', {
+    exact: false,
+  });
+  expect(screen.getByTestId('curiosity-body')).toBeTruthy();
+  expect(screen.queryByText(/^Are you ready/)).toBeNull();
+  expect(screen.queryByTestId('home-exam-trophies')).toBeNull();
+  arrive();
+  expect(await screen.findByText(/^Are you ready/)).toBeTruthy();
+  expect(screen.getByTestId('home-exam-trophies')).toBeTruthy();
+  // One curiosity on the phone: the lower part does not draw another.
+  expect(screen.getAllByTestId('home-curiosity')).toHaveLength(1);
+});
+
 test('first start: a busy indicator, then the guest with zeros; "15" builds the profile and opens a quiz', async () => {
   const store = memoryStore();
   const { auth } = renderWithProviders(<HomeStack />, { store });
@@ -149,17 +180,20 @@ test('the curiosity and comic come with the home, and are picked anew on each re
 });
 
 test.each([
-  ['en-US', 'Comic strip', jokesEN],
-  ['es-ES', 'Tira cómica', jokesES],
+  ['en-US', 'Comic strip', jokesEN, curiositiesEN],
+  ['es-ES', 'Tira cómica', jokesES, curiositiesES],
 ])(
-  'in %s the strip is drawn with the texts of the interface language',
-  async (tag, label, list) => {
+  'in %s the strip and the curiosity are drawn in the interface language',
+  async (tag, label, list, facts) => {
+    // Spanish is not the language the app started in: its facts are fetched when first needed.
     mockedGetLocales.mockReturnValue([{ languageTag: tag }]);
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
     try {
       await renderHome(historyProfile([]));
       const strip = list[Math.floor(0.5 * list.length)];
       expect(screen.getByLabelText(label).props.source).toBe(strip.image);
+      const fact = facts[Math.floor(0.5 * facts.length)];
+      expect(await screen.findByText(fact.title!)).toBeTruthy();
     } finally {
       random.mockRestore();
     }

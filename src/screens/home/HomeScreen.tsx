@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,15 +6,19 @@ import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { homeBottomSpace } from '../../components/tabBarSpace';
+import { useFocusEffect } from '../../navigation/api/focus';
 import { startPractice } from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import type { Navigation, ScreenProps } from '../../navigation/api/types';
-import { getTranslation, texts } from '../../i18n';
+import type { Curiosity } from '../../data/curiosities';
+import { getLocale, getTranslation, texts } from '../../i18n';
 import { layout, palette } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
-import { kindSummary, showFavoritesStar } from './homeLogic';
+import { kindSummary, pickRandom, showFavoritesStar } from './homeLogic';
+import { curiositiesIfLoaded, loadCuriosities } from './curiosityLists';
 import { homeStyles } from './homeStyles';
+import { HomeTrophies } from './HomeTrophies';
 import {
   CounterBox,
   LauncherBox,
@@ -24,6 +28,7 @@ import {
   kindColors,
   launcherStyles,
 } from './KindBoxes';
+import { RandomCuriosity } from './RandomCuriosity';
 import { Welcome } from './Welcome';
 import { fill } from '../../components/learning/learningTexts';
 import { now } from '../../core/clock';
@@ -31,12 +36,21 @@ import { memoryOf, reviewableCount } from '../../core/learning/facts';
 
 const AMOUNTS = [15, 30, 60] as const;
 
+/** A fact in the interface language, or null while that language's list is on its way. */
+const pickCuriosity = () => pickRandom(curiositiesIfLoaded(getLocale()) ?? []);
+
+export interface HomeMoreProps {
+  navigation: Navigation;
+  /** The curiosity this screen picked: a tablet draws it beside the comic, lower down. */
+  curiosity?: Curiosity | null;
+}
+
 export interface HomeScreenProps extends ScreenProps<'HomeScreen'> {
   /**
-   * Everything below the greeting and the practice box (HomeMore). The shell hands it in so it
-   * can come just after the first frame, while the screen is still fading in.
+   * Everything below the first phone screenful (HomeMore). The shell hands it in so it can come
+   * just after the first frame, while the screen is still fading in.
    */
-  More?: ComponentType<{ navigation: Navigation }>;
+  More?: ComponentType<HomeMoreProps>;
 }
 
 export default function HomeScreen({ navigation, More }: HomeScreenProps) {
@@ -50,6 +64,34 @@ export default function HomeScreen({ navigation, More }: HomeScreenProps) {
   const practice = kindSummary(user, 'PRACTICE');
   const reviewable = reviewableCount(memoryOf(user), now());
   const star = showFavoritesStar(user, tablet, deviceFacts.windowWidth);
+
+  // The curiosity is the largest paint of a phone's first screenful: it comes with the first
+  // frame, not with the lower part. A new one every time the screen comes back into view.
+  const [curiosity, setCuriosity] = useState<Curiosity | null>(pickCuriosity);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      setCuriosity(pickCuriosity());
+    }, []),
+  );
+  // The list was not in yet (the device language changed, or the part came late): one comes
+  // with it.
+  const missing = curiosity === null;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    loadCuriosities(getLocale()).then(
+      () => live && setCuriosity(pickCuriosity()),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing]);
 
   const practiceLauncher = (style?: StyleProp<ViewStyle>) => (
     <LauncherBox
@@ -145,7 +187,14 @@ export default function HomeScreen({ navigation, More }: HomeScreenProps) {
               </>
             )}
           </View>
-          {More ? <More navigation={navigation} /> : null}
+          <HomeTrophies kind="PRACTICE" />
+          {!tablet && curiosity ? (
+            <RandomCuriosity
+              curiosity={curiosity}
+              style={[styles.phoneCuriosity, { marginHorizontal: side }]}
+            />
+          ) : null}
+          {More ? <More navigation={navigation} curiosity={tablet ? curiosity : null} /> : null}
         </ScrollView>
       </FadeIn>
     </View>
@@ -155,6 +204,7 @@ export default function HomeScreen({ navigation, More }: HomeScreenProps) {
 const styles = {
   ...homeStyles,
   ...StyleSheet.create({
+    phoneCuriosity: { marginTop: 36 },
     // A row of its own under the round buttons.
     studyRow: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
     studyNote: {
