@@ -1,4 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionTitle } from '../../components/SectionTitle';
@@ -7,7 +6,6 @@ import { startExam } from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
 import { openUrl } from '../../core/links';
-import { useFocusEffect } from '../../navigation/api/focus';
 import { jokesEN, jokesES, type Joke } from '../../data/jokes';
 import { videos } from '../../data/resources';
 import { getLocale, getTranslation, texts } from '../../i18n';
@@ -24,6 +22,7 @@ import { memoryOf } from '../../core/learning/facts';
 import type { HomeMoreProps } from './HomeScreen';
 import { HomeTrophies } from './HomeTrophies';
 import { RandomCuriosity } from './RandomCuriosity';
+import { usePickOnReturn } from './usePickOnReturn';
 
 const COLUMN_GAP = 20;
 
@@ -45,19 +44,7 @@ export default function HomeMore({ navigation, curiosity }: HomeMoreProps) {
   const tablet = deviceFacts.isTablet;
   const side = tablet ? layout.sideMarginTablet : layout.sideMarginPhone;
 
-  const [randomJoke, setRandomJoke] = useState<Joke | null>(pickJoke);
-  const focusedBefore = useRef(false);
-
-  // New picks every time the screen comes back into view, from another tab or a screen above.
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      setRandomJoke(pickJoke());
-    }, []),
-  );
+  const [randomJoke] = usePickOnReturn<Joke | null>(pickJoke);
 
   const exam = kindSummary(user, 'EXAM');
   const bank = useActiveBank(user);

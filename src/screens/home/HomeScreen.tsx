@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,6 @@ import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
 import { SectionTitle } from '../../components/SectionTitle';
 import { homeBottomSpace } from '../../components/tabBarSpace';
-import { useFocusEffect } from '../../navigation/api/focus';
 import { startPractice } from '../../navigation/api/quizStarts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
 import { deviceFacts } from '../../core/device';
@@ -29,6 +28,7 @@ import {
   launcherStyles,
 } from './KindBoxes';
 import { RandomCuriosity } from './RandomCuriosity';
+import { usePickOnReturn } from './usePickOnReturn';
 import { Welcome } from './Welcome';
 import { fill } from '../../components/learning/learningTexts';
 import { now } from '../../core/clock';
@@ -67,17 +67,7 @@ export default function HomeScreen({ navigation, More }: HomeScreenProps) {
 
   // The curiosity is the largest paint of a phone's first screenful: it comes with the first
   // frame, not with the lower part. A new one every time the screen comes back into view.
-  const [curiosity, setCuriosity] = useState<Curiosity | null>(pickCuriosity);
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      setCuriosity(pickCuriosity());
-    }, []),
-  );
+  const [curiosity, setCuriosity] = usePickOnReturn<Curiosity | null>(pickCuriosity);
   // The list was not in yet (the device language changed, or the part came late): one comes
   // with it.
   const missing = curiosity === null;
@@ -91,7 +81,7 @@ export default function HomeScreen({ navigation, More }: HomeScreenProps) {
     return () => {
       live = false;
     };
-  }, [missing]);
+  }, [missing, setCuriosity]);
 
   const practiceLauncher = (style?: StyleProp<ViewStyle>) => (
     <LauncherBox
