@@ -159,7 +159,7 @@ export default [
       assert((await currentId(page)) === id, 'the exam is still on its first question');
       await page.getByTestId('dialog-accept').click();
       await byTestId(page, 'screen-ExamScreen');
-      const { attempt, count, profile } = await latestAttempt(page, 'EXAM');
+      const { attempt, count, profile } = await latestAttempt(page, 'EXAM', (a) => a.endDate);
       assert(count === 1, 'one exam attempt');
       assert(attempt.status === 'INCOMPLETED' && attempt.score === 0, 'left, not completed');
       assert(attempt.endDate, 'a left exam gains an end instant');

@@ -186,7 +186,7 @@ export default [
 
       await page.getByTestId('results-exit').click();
       await byTestId(page, 'screen-PracticeScreen');
-      const left = await latestAttempt(page, 'PRACTICE');
+      const left = await latestAttempt(page, 'PRACTICE', (a) => a.endDate >= attempt.endDate);
       assert(
         left.attempt.status === 'COMPLETED' && left.attempt.endDate >= attempt.endDate,
         'Exit moves the end',

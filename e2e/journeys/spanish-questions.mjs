@@ -145,8 +145,8 @@ export default [
       }
       await leaveThroughDialog(page, 'screen-ExamScreen');
 
-      const practice = await latestAttempt(page, 'PRACTICE');
-      const { attempt, profile } = await latestAttempt(page, 'EXAM');
+      const practice = await latestAttempt(page, 'PRACTICE', (a) => a.endDate);
+      const { attempt, profile } = await latestAttempt(page, 'EXAM', (a) => a.endDate);
       for (const left of [practice.attempt, attempt]) {
         assert(
           left.status === 'INCOMPLETED' && left.score === 0 && left.endDate,

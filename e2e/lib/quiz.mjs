@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { assert, byTestId, near, shot, storedProfile, waitStill } from './app.mjs';
+import { assert, byTestId, near, shot, waitForProfile, waitStill } from './app.mjs';
 import { quizLabel, startingWith, textsOf } from './texts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -166,17 +166,23 @@ export async function startAnswer(page, record) {
   }
 }
 
-/** The stored profile and the last attempt of one kind in it. */
-export async function latestAttempt(page, kind) {
-  const profile = await storedProfile(page);
-  assert(profile, 'no profile stored');
-  const list = kind === 'EXAM' ? profile.attemptsExam : profile.attemptsPractice;
-  return { profile, attempt: list[list.length - 1], count: list.length };
+/**
+ * The stored profile and the last attempt of one kind in it. Saves land a frame after the tap
+ * that asks for them, so with `settled` it waits (up to 10 s) for the stored attempt to show it.
+ */
+export async function latestAttempt(page, kind, settled = () => true) {
+  const list = (profile) => (kind === 'EXAM' ? profile.attemptsExam : profile.attemptsPractice);
+  const profile = await waitForProfile(
+    page,
+    (p) => list(p).length > 0 && settled(list(p).at(-1)),
+    `the last ${kind} attempt as the test expects it`,
+  );
+  return { profile, attempt: list(profile).at(-1), count: list(profile).length };
 }
 
 /** The last attempt of one kind is stored completed, ended, with this score; returns it. */
 export async function assertCompleted(page, kind, score) {
-  const latest = await latestAttempt(page, kind);
+  const latest = await latestAttempt(page, kind, (a) => a.status === 'COMPLETED' && a.endDate);
   const { attempt } = latest;
   assert(attempt.status === 'COMPLETED', `${kind} status ${attempt.status}`);
   assert(attempt.endDate, `the completed ${kind} has no end instant`);
