@@ -150,7 +150,7 @@ export function buildPwa(exportDir) {
     html = html
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `  ${register}\n</body>`);
-    html = splitSharedChunk(dir, html);
+    html = deferSharedChunk(dir, html);
     html = languageParts(dir, html);
     html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
@@ -212,142 +212,74 @@ export function precompress(exportDir, { skip = [] } = {}) {
   return count;
 }
 
-// A module definition as the bundler writes it ends with its id and the ids it requires: a list,
-// or an object that also names the chunks of the modules it imports later.
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/gm;
+// A module definition as the bundler writes it ends with its id and the ids it requires.
+const DEFINITION_END = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?$/gm;
 
-/** The module ids of a definition's requirements, as written after its id. */
-function idsOf(requirements) {
-  if (requirements.startsWith('[')) return JSON.parse(requirements);
-  const map = JSON.parse(requirements);
-  return Object.keys(map)
-    .filter((key) => /^\d+$/.test(key))
-    .map((key) => map[key]);
+/** The ids a chunk defines and the ids its modules require. */
+function modulesOf(code) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, deps] of code.matchAll(DEFINITION_END)) {
+    defined.add(Number(id));
+    for (const dep of deps.split(',')) if (dep) required.add(Number(dep));
+  }
+  return { defined, required };
 }
 
 /**
- * The module definitions of a chunk, each with its text (a line, or several where a licence
- * comment runs on), id and requirements; null if the chunk holds anything else.
+ * The bundler puts the modules that two later chunks share into a chunk of their own and loads
+ * it at start, though the start runs none of them. This has it fetched with the first later
+ * chunk that needs it instead: before the app runs, the bundle loader gets a wrapper that loads
+ * the shared chunk once, before any chunk requiring one of its modules runs. A chunk that needs
+ * none of them (a small part, the banks) loads at once.
  */
-function definitionsOf(code) {
-  const definitions = [];
-  for (const line of code.split('\n')) {
-    if (line.startsWith('__d(')) definitions.push({ lines: [line] });
-    else if (definitions.length) definitions[definitions.length - 1].lines.push(line);
-    else if (line) return null;
-  }
-  for (const definition of definitions) {
-    definition.text = definition.lines.join('\n').replace(/\n+$/, '');
-    const end = [...definition.text.matchAll(DEFINITION_END)].at(-1);
-    if (!end) return null;
-    definition.id = Number(end[1]);
-    definition.requires = idsOf(end[2]);
-  }
-  return definitions;
-}
-
-/** The ids a chunk's modules require. */
-const requiredBy = (code) =>
-  [...code.matchAll(DEFINITION_END)].flatMap(([, , deps]) => idsOf(deps));
-
-// Groups of shared modules smaller than this go together: a request costs more than the bytes.
-const SMALL_GROUP_BYTES = 12 * 1024;
-
-/**
- * The bundler puts every module that two later chunks share into one chunk and loads it at
- * start, though the start runs none of them. This cuts it by who needs what: the shared modules
- * that the same parts require form one file (small ones together), and before the app runs the
- * bundle loader gets a wrapper that fetches, beside each part, the files its modules require.
- * The home's lower part then waits for its own shared code only, and a part needing none of it
- * (the banks, a language's curiosities) comes alone. Definitions only register their modules,
- * so the order in which the files arrive does not matter: a module runs when first required.
- */
-function splitSharedChunk(dir, html) {
+function deferSharedChunk(dir, html) {
   const tag = html.match(
     /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
   );
   if (!tag) return html;
-  const web = dirname(tag[1]);
-  const sharedFile = join(dir, tag[1]);
-  const definitions = definitionsOf(readFileSync(sharedFile, 'utf8'));
-  if (!definitions) return html;
-  const byId = new Map(definitions.map((d) => [d.id, d]));
+  const shared = modulesOf(readFileSync(join(dir, tag[1]), 'utf8')).defined;
+  const chunkDir = join(dir, dirname(tag[1]));
   const atStart = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
-  const parts = readdirSync(join(dir, web))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `${web}/${name}`)
-    .filter((url) => url !== tag[1] && !atStart.has(url))
+  const free = readdirSync(chunkDir)
+    .filter((name) => name.endsWith('.js') && !atStart.has(`${dirname(tag[1])}/${name}`))
+    .filter((name) => {
+      const { defined, required } = modulesOf(readFileSync(join(chunkDir, name), 'utf8'));
+      return defined.size > 0 && ![...required].some((id) => shared.has(id));
+    })
+    .map((name) => `${dirname(tag[1])}/${name}`)
     .sort();
-
-  // Which parts need each shared module, through the shared modules it requires in turn.
-  const neededBy = new Map(definitions.map((d) => [d.id, new Set()]));
-  for (const part of parts) {
-    const stack = requiredBy(readFileSync(join(dir, part), 'utf8')).filter((id) => byId.has(id));
-    const seen = new Set();
-    while (stack.length) {
-      const id = stack.pop();
-      if (seen.has(id)) continue;
-      seen.add(id);
-      neededBy.get(id).add(part);
-      stack.push(...byId.get(id).requires.filter((dep) => byId.has(dep)));
-    }
-  }
-  const groups = new Map();
-  for (const definition of definitions) {
-    const users = [...neededBy.get(definition.id)].sort();
-    const key = users.join(' ');
-    if (!groups.has(key)) groups.set(key, { users, definitions: [] });
-    groups.get(key).definitions.push(definition);
-  }
-  const size = (group) => group.definitions.reduce((sum, d) => sum + d.text.length, 0);
-  // A small group joins a group needed by every part that needs it (the smallest such), so no
-  // part fetches a file of which it needs nothing; one without such a group stays a file.
-  // A module no part was seen to need joins the group the most parts need.
-  const files = [...groups.values()].sort((a, b) => size(a) - size(b));
-  const widest = [...files].sort((a, b) => b.users.length - a.users.length)[0];
-  for (const group of [...files]) {
-    if (group.users.length > 0 && size(group) >= SMALL_GROUP_BYTES) continue;
-    const host =
-      group.users.length === 0
-        ? widest
-        : files.find(
-            (other) => other !== group && group.users.every((u) => other.users.includes(u)),
-          );
-    if (!host || host === group) continue;
-    if (!host) continue;
-    host.definitions.push(...group.definitions);
-    files.splice(files.indexOf(group), 1);
-  }
-  const needs = {};
-  for (const file of files) {
-    const text = file.definitions.map((d) => d.text).join('\n') + '\n';
-    // Named after its content, like the bundler's own files.
-    const url = `${web}/__common-${createHash('md5').update(text).digest('hex')}.js`;
-    writeFileSync(join(dir, url), text);
-    for (const part of file.users) (needs[part] ??= []).push(url);
-  }
-  unlinkSync(sharedFile);
-
   const loader = `<script>
     (function () {
-      var needs = ${JSON.stringify(needs)};
+      var shared = ${JSON.stringify(tag[1])};
+      var free = ${JSON.stringify(free)};
       var load = null;
-      var pending = {};
-      function once(path) {
-        if (!pending[path])
-          pending[path] = load(path).catch(function (error) {
-            delete pending[path];
-            throw error;
-          });
-        return pending[path];
-      }
-      function loadWithShared(path) {
-        return Promise.all((needs[path] || []).map(once).concat([load(path)])).then(function () {});
+      var first = null;
+      var sharedIn = false;
+      function loadAfterShared(path) {
+        if (sharedIn || free.indexOf(path) >= 0) return load(path);
+        first =
+          first ||
+          load(shared).then(
+            function () {
+              sharedIn = true;
+            },
+            function (error) {
+              first = null;
+              throw error;
+            },
+          );
+        // The part downloads meanwhile but runs only after the shared chunk: one of its modules
+        // started before the modules it needs are defined would fail for good.
+        if (typeof fetch === 'function') fetch(path).catch(function () {});
+        return first.then(function () {
+          return load(path);
+        });
       }
       Object.defineProperty(globalThis, '__loadBundleAsync', {
         configurable: true,
         get: function () {
-          return load && loadWithShared;
+          return load && loadAfterShared;
         },
         set: function (loader) {
           load = loader;

@@ -330,33 +330,10 @@ describe('the service worker', () => {
 
 describe('the shared chunk of the later parts', () => {
   const SHARED = `/${JS}/__common-0123456789abcdef0123456789abcdef.js`;
-  const part = (name: string) => `/${JS}/${name}-0123456789abcdef0123456789abcdef.js`;
-  const [A, B, FREE] = ['partA', 'partB', 'free'].map(part);
-  const big = (text: string) => `/*${'x'.repeat(13 * 1024)}*/${text}`;
-  // 50 and 51 (which needs 52) are used by A alone; 60 by both; 70 by B alone, and needs 71 after
-  // a licence comment; 80 by nobody seen.
-  const SHARED_CODE = [
-    `__d(function(g,r){${big('r(51)')}},50,[51]);`,
-    '__d(function(g,r){r(52)},51,[52]);',
-    '__d(function(g,r){},52,[]);',
-    `__d(function(g,r){${big('')}},60,[]);`,
-    `__d(function(g,r){${big('r(71)')}},70,[71]);`,
-    '__d(function(g,r){',
-    '/** @license kept */',
-    '},71,[]);',
-    '__d(function(g,r){},80,{"0":3,"paths":{}});',
-    '',
-  ].join('\n');
-  const CHUNKS = {
-    [SHARED]: SHARED_CODE,
-    [A]: '__d(function(g,r){r(50);r(60)},90,{"0":50,"1":60,"paths":{}});\n',
-    [B]: '__d(function(g,r){r(60);r(70)},91,[60,70,3]);\n',
-    // A module of the start (3) and one of its own.
-    [FREE]: '__d(function(g,r){r(3);r(96)},95,[3,96]);\n__d(function(g,r){},96,[]);\n',
-  };
 
-  function exportWithShared(chunks: Record<string, string>) {
+  function exportWithShared(chunks: Record<string, string> = {}) {
     const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    for (const [path, code] of Object.entries(chunks)) writeFileSync(join(dir, path), code);
     const page = join(dir, 'index.html');
     writeFileSync(
       page,
@@ -365,9 +342,9 @@ describe('the shared chunk of the later parts', () => {
         `<script src="${SHARED}" defer></script><script src=`,
       ),
     );
-    for (const [path, code] of Object.entries(chunks)) writeFileSync(join(dir, path), code);
+    writeFileSync(join(dir, SHARED), chunks[SHARED] ?? '');
     buildPwa(dir);
-    return { dir, html: readFileSync(page, 'utf8') };
+    return readFileSync(page, 'utf8');
   }
 
   /** The page's inline scripts run in order, with a bundle loader set the way the bundle sets it. */
@@ -381,64 +358,62 @@ describe('the shared chunk of the later parts', () => {
     return context.__loadBundleAsync as (path: string) => Promise<string>;
   }
 
-  /** The module ids each shared file defines, by file. */
-  const definedIn = (dir: string, path: string) =>
-    [...readFileSync(join(dir, path), 'utf8').matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]));
+  it('is not loaded at start but once, with the first part asked for', async () => {
+    const html = exportWithShared();
+    expect(html).not.toContain(`src="${SHARED}"`);
 
-  it('is cut by who needs what, and each part fetches only its own share, once', async () => {
-    const { dir, html } = exportWithShared(CHUNKS);
-    expect(html).not.toContain(SHARED);
-    expect(existsSync(join(dir, SHARED))).toBe(false);
     const loaded: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
     const load = loaderOf(html, async (path) => {
+      if (path === SHARED) await held;
       loaded.push(path);
       return path;
     });
-    await load(A);
-    const forA = loaded.filter((p) => p !== A);
-    // A's own share (50 with the small ones only it needs) and the one it shares with B; 80,
-    // needed by no part seen, rides with the file most parts need.
-    expect(forA.map((p) => definedIn(dir, p).sort()).sort()).toEqual([
-      [50, 51, 52],
-      [60, 80],
-    ]);
-    loaded.length = 0;
-    await load(B);
-    // The file both need is in already; B's own holds 70 and, across its licence comment, 71.
-    expect(loaded.filter((p) => p !== B).map((p) => definedIn(dir, p).sort())).toEqual([[70, 71]]);
-    loaded.length = 0;
-    await load(FREE);
-    expect(loaded).toEqual([FREE]);
+    const first = load('/a.js');
+    await new Promise((done) => setTimeout(done, 0));
+    // A part's modules must not run before the shared ones are defined.
+    expect(loaded).toEqual([]);
+    release();
+    await expect(first).resolves.toBe('/a.js');
+    await load('/b.js');
+    expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+  });
 
-    // Nothing lost or doubled: every shared module is defined once, each file precached.
-    const files = Object.values(
-      JSON.parse(html.match(/var needs = (.*);/)![1]) as Record<string, string[]>,
-    ).flat();
-    const unique = [...new Set(files)];
-    expect(unique.flatMap((p) => definedIn(dir, p)).sort()).toEqual([50, 51, 52, 60, 70, 71, 80]);
-    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
-    unique.forEach((p) => expect(worker).toContain(p));
-    expect(worker).not.toContain(SHARED);
+  it('is not waited for by a part that requires none of its modules', async () => {
+    const NEEDS = `/${JS}/needs-0123456789abcdef0123456789abcdef.js`;
+    const FREE = `/${JS}/free-0123456789abcdef0123456789abcdef.js`;
+    const html = exportWithShared({
+      [SHARED]: '__d(function(g,r){},50,[2]);\n__d(function(g,r){},51,[]);\n',
+      // A module of the start (3) and one of its own (61), or one of the shared ones (51).
+      [FREE]: '__d(function(g,r){r(3);r(61)},60,[3,61]);\n__d(function(g,r){},61,[]);\n',
+      [NEEDS]: '__d(function(g,r){r(51)},70,[3,51]);\n',
+    });
+    const loaded: string[] = [];
+    const load = loaderOf(html, async (path) => {
+      if (path === SHARED) await new Promise(() => {});
+      loaded.push(path);
+      return path;
+    });
+    await expect(load(FREE)).resolves.toBe(FREE);
+    void load(NEEDS);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(loaded).toEqual([FREE]);
   });
 
   it('is asked for again after a failed fetch', async () => {
-    const { html } = exportWithShared(CHUNKS);
+    const html = exportWithShared();
     let offline = true;
     const loaded: string[] = [];
     const load = loaderOf(html, async (path) => {
-      if (offline && path !== A) throw new Error('offline');
+      if (offline && path === SHARED) throw new Error('offline');
       loaded.push(path);
       return path;
     });
-    await expect(load(A)).rejects.toThrow('offline');
+    await expect(load('/a.js')).rejects.toThrow('offline');
     offline = false;
-    await load(A);
-    expect(loaded.filter((p) => p !== A)).toHaveLength(2);
-  });
-
-  it('is left whole when it holds anything but module definitions', () => {
-    const { html } = exportWithShared({ [SHARED]: 'console.log(1);\n', [A]: CHUNKS[A] });
-    expect(html).toContain(`<script src="${SHARED}" defer>`);
+    await load('/a.js');
+    expect(loaded).toContain(SHARED);
   });
 });
 
