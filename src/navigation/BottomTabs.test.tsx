@@ -9,17 +9,9 @@ import NativeTabs from './BottomTabs';
 // eslint-disable-next-line import/no-duplicates
 import WebTabs from './BottomTabs.web';
 
-jest.mock('../data/questions', () => {
-  const { fixtureBank } = jest.requireActual('../test/fixtureBank');
-  return {
-    quizDataEN: fixtureBank,
-    quizDataES: fixtureBank,
-    getActiveBank: () => fixtureBank,
-    bankLanguageOf: () => 'en',
-    isBankLoaded: () => true,
-    loadBank: () => Promise.resolve(),
-  };
-});
+jest.mock('../data/questions', () =>
+  jest.requireActual('../test/fixtureBank').fixtureQuestionsModule(),
+);
 
 // Metro gives each build its own focus hook; Jest resolves the phones' one, so the web half of
 // this file switches to the web's.

@@ -5,17 +5,9 @@ import { setDeviceFacts } from '../core/device';
 import { renderWithProviders } from '../test/renderWithProviders';
 import BottomTabs from './BottomTabs';
 
-jest.mock('../data/questions', () => {
-  const { fixtureBank } = jest.requireActual('../test/fixtureBank');
-  return {
-    quizDataEN: fixtureBank,
-    quizDataES: fixtureBank,
-    getActiveBank: () => fixtureBank,
-    bankLanguageOf: () => 'en',
-    isBankLoaded: () => true,
-    loadBank: () => Promise.resolve(),
-  };
-});
+jest.mock('../data/questions', () =>
+  jest.requireActual('../test/fixtureBank').fixtureQuestionsModule(),
+);
 
 // Jest runs as iOS, where nothing presses back: the listeners are kept and called the way
 // Android does, the latest first, until one takes the press. None taking it leaves the app.

@@ -82,3 +82,15 @@ export function fixtureProfile(settings: Settings = {}, favorites?: number[]): P
 export function wrongOption(question: Question): string {
   return question.options.find((option) => !question.correctAnswers.includes(option))!;
 }
+
+/** `data/questions` as tests mock it: the fixture bank for both languages, already loaded. */
+export function fixtureQuestionsModule() {
+  return {
+    quizDataEN: fixtureBank,
+    quizDataES: fixtureBank,
+    getActiveBank: () => fixtureBank,
+    bankLanguageOf: () => 'en',
+    isBankLoaded: () => true,
+    loadBank: () => Promise.resolve(),
+  };
+}
