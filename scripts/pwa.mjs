@@ -100,21 +100,9 @@ export function buildPwa(exportDir) {
   };
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
-  // The icon font (a few KB: only the glyphs the app draws), declared before the script runs under
-  // the name and in the style element the font loader looks for: the first frame then draws the
-  // glyphs at once, and no font rule arrives after it to lay every text out again. Its glyphs
-  // are private code points that no other font draws, so text waits for it rather than showing
-  // boxes.
-  const iconFont = exportFiles(dir).find((f) =>
-    /^\/assets\/(.*\/)?icons\.[0-9a-f]+\.ttf$/.test(f.url),
-  )?.url;
-
   let html = readFileSync(indexPath, 'utf8');
   if (!html.includes('rel="manifest"')) {
     const head = [
-      iconFont
-        ? `<link rel="preload" href="${iconFont}" as="font" type="font/ttf" crossorigin>\n  <style id="expo-generated-fonts">@font-face{font-family:"ionicons";src:url("${iconFont}");font-display:block}</style>`
-        : '',
       '<link rel="manifest" href="/manifest.webmanifest">',
       existsSync(favicon) ? '<link rel="icon" type="image/png" href="/favicon.png">' : '',
       icons[0] ? `<link rel="apple-touch-icon" href="${icons[0].src}">` : '',
@@ -165,7 +153,7 @@ export function buildPwa(exportDir) {
   const version = hashOf(files);
   const python = `${PYODIDE_VERSION}-${hashOf(all.filter((f) => runtime.includes(f.url)))}`;
   const urls = files.map((f) => f.url);
-  // What the page names (its scripts, the font, the manifest and icons): the worker has these
+  // What the page names (its scripts, the manifest and icons): the worker has these
   // before it takes over, so that an offline start finds them.
   const page = readFileSync(indexPath, 'utf8');
   const named = new Set([...page.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]));
@@ -416,7 +404,7 @@ async function fill(cache, urls, network) {
 }
 
 // The install takes what the page has already fetched and the few files an offline start needs
-// (the page, its scripts and font); the rest waits until the page says it is idle.
+// (the page and its scripts); the rest waits until the page says it is idle.
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches

@@ -9,6 +9,7 @@ import {
   shot,
   storedProfile,
 } from '../lib/app.mjs';
+import { waitUntil } from '../lib/wait.mjs';
 
 // Each tab by the name it is read out with, and the screen it opens.
 const TABS = [
@@ -66,13 +67,24 @@ export default [
       await appStarted(page);
       await shot(page, outDir, `shell-${kind}-${colorScheme}`);
       await visitTabs(page);
-      // Without its font every icon would draw as an empty box, and nothing else would fail.
-      const iconFont = await page.evaluate(async () => {
-        await document.fonts.ready;
-        return [...document.fonts].find((f) => f.family.replace(/["']/g, '') === 'ionicons')
-          ?.status;
-      });
-      assert(iconFont === 'loaded', `the icon font is ${iconFont ?? 'not declared'}`);
+      // An outline that never came would leave its icon an empty box, and nothing else would fail.
+      await waitUntil(
+        page,
+        () => {
+          const icons = [...document.querySelectorAll('svg[data-icon]')];
+          return icons.length > 0 && icons.every((svg) => svg.querySelector('path'));
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      // The icons are drawn from outlines in the scripts: no font file to wait for.
+      const fonts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname)),
+      );
+      assert(fonts.length === 0, `the page fetched fonts: ${fonts.join(', ')}`);
       assert((await storedProfile(page)) === null, 'nothing may be written before a screen saves');
       assertNoPageErrors(errors);
       await context.close();

@@ -13,6 +13,7 @@ import type { ResourceLink } from '../data/resources';
 import { palette } from '../theme/colors';
 import { useTheme } from '../theme/ThemeContext';
 import { Ionicons, type IconName } from './Icon';
+import { glyphMap } from './iconGlyphs';
 
 const COVER_HEIGHT = 200;
 const FLAG_SIZE = 40;
@@ -30,7 +31,7 @@ interface Props {
 
 function glyph(name: string): IconName {
   // Catalogue icons are plain text; an unknown name falls back to a generic link glyph.
-  return name in Ionicons.glyphMap ? (name as IconName) : 'link-outline';
+  return name in glyphMap ? (name as IconName) : 'link-outline';
 }
 
 /** One outside page as a card; pressing anywhere opens it in the system browser. */

@@ -58,3 +58,5 @@ export const glyphMap = {
   trophy: 62977,
   'videocam-outline': 62993,
 } as const;
+
+export type IconName = keyof typeof glyphMap;
