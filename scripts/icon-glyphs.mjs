@@ -129,9 +129,13 @@ const hbFont = new hb.Font(face);
 const UNITS = face.upem;
 const { ascender, descender, lineGap } = hbFont.hExtents();
 
+// Path units per font unit: a 256th of the icon's size is a sixth of a pixel at 40 px, and
+// shorter numbers than the font's 512ths.
+const GRID = 2;
+
 /**
- * A glyph's outline as compact path data in font units, y pointing down from the baseline:
- * whole units (a 512th of the icon's size), relative moves, no segments of zero length.
+ * A glyph's outline as compact path data, y pointing down from the baseline: whole grid units,
+ * relative moves, no segments of zero length.
  */
 function pathOf(name) {
   const glyph = hbFont.nominalGlyph(full[name]);
@@ -150,7 +154,7 @@ function pathOf(name) {
     });
     last = command;
   };
-  const point = (x, y) => [Math.round(Number(x)), -Math.round(Number(y))];
+  const point = (x, y) => [Math.round(Number(x) / GRID), -Math.round(Number(y) / GRID)];
   for (const [, command, args] of hbFont.glyphToPath(glyph).matchAll(/([MLQCZ])([^MLQCZ]*)/g)) {
     const numbers = args.split(/[ ,]/).filter(Boolean);
     const points = [];
@@ -205,7 +209,7 @@ const files = [
       targets.first,
       `${header}\n// The glyphs named by the code the web page starts with; the others are in iconPathsLater.ts.\nimport type { IconName } from './iconGlyphs';\n\n` +
         `/** The font's frame, in the units of the paths: a glyph's box is \`units\` wide, the baseline \`ascender\` below the top of its line, \`descender\` above its bottom, the line \`lineGap\` taller. */\n` +
-        `export const glyphBox = { units: ${UNITS}, ascender: ${ascender}, descender: ${-descender}, lineGap: ${lineGap} } as const;\n\n` +
+        `export const glyphBox = { units: ${UNITS / GRID}, ascender: ${ascender / GRID}, descender: ${-descender / GRID}, lineGap: ${lineGap / GRID} } as const;\n\n` +
         pathTable(first),
     ),
   ],

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { glyphMap } from './iconGlyphs';
-import { iconPaths } from './iconPaths';
+import { glyphBox, iconPaths } from './iconPaths';
 import { iconPaths as laterPaths } from './iconPathsLater';
 
 const generate = (...args: string[]) =>
@@ -85,13 +85,17 @@ describe('the icon tables', () => {
     expect(Object.keys(laterPaths)).toEqual(expect.arrayContaining(['checkmark-circle', 'text']));
   });
 
-  // From the font's own outline boxes: a flipped or scaled path draws elsewhere in its box.
+  // The font's own outline boxes (512 units, y up): a flipped or scaled path draws elsewhere.
   test.each([
     ['add', { left: 96, right: 416, top: -353, bottom: -32 }],
     ['home', { left: 16, right: 496, top: -416, bottom: 33 }],
     ['logo-python', { left: 23, right: 482, top: -416, bottom: 34 }],
   ] as const)('%s lies where the font draws it, y down from the baseline', (name, box) => {
-    expect(boxOf({ ...iconPaths, ...laterPaths }[name] ?? '')).toEqual(box);
+    const scale = 512 / glyphBox.units;
+    const drawn = boxOf({ ...iconPaths, ...laterPaths }[name] ?? '');
+    for (const side of ['left', 'right', 'top', 'bottom'] as const) {
+      expect(Math.abs(drawn[side] * scale - box[side])).toBeLessThanOrEqual(scale / 2);
+    }
   });
 });
 
