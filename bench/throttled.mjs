@@ -183,7 +183,8 @@ async function timedTap(page, selector, changedSource) {
   const box = await target.boundingBox();
   if (!box) return null;
   await page.evaluate(armTap, changedSource);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  if (process.env.TOUCH) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: Number(process.env.TAP_DELAY || 0) });
   await page.waitForFunction(() => window.__benchTap != null, null, { timeout: 30_000 });
   return page.evaluate(() => window.__benchTap);
 }
@@ -202,7 +203,7 @@ const worstInteraction = async (page) => {
  * of opening the exam (the Start tap).
  */
 export async function examAt4x(browser, url, answers, bank) {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: !!process.env.TOUCH });
   await context.addInitScript(watchInteractions);
   const page = await context.newPage();
   await page.goto(url);
@@ -271,7 +272,7 @@ export async function examAt4x(browser, url, answers, bank) {
 
 /** The floor's answer to a tap: its button changes one text. */
 export async function floorTapsAt4x(browser, url, count) {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: !!process.env.TOUCH });
   await context.addInitScript(watchInteractions);
   const page = await context.newPage();
   await page.goto(url);
@@ -296,7 +297,7 @@ export async function floorTapsAt4x(browser, url, count) {
  * fetched before that.
  */
 export async function firstVisitBytes(browser, url, counter) {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: !!process.env.TOUCH });
   const page = await context.newPage();
   const from = counter.snapshot();
   await page.goto(url, { waitUntil: 'load' });

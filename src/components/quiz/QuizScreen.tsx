@@ -1,26 +1,28 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { QuizResults } from '../quizResults/QuizResults';
 import { currentQuestion } from '../../core/quiz/quizReducer';
 import type { CategoryLabel } from './QuestionCard';
-import { QuestionDeck } from './QuestionDeck';
+import { LiveDeck } from './QuestionDeck';
 import { QuestionPage, QuizRoot } from './QuizScreenLayout';
-import type { QuizHandlers, ShownState } from './useQuiz';
+import type { QuizHandlers, ShownSource, ShownState } from './useQuiz';
 
 interface Props {
   screenName: string;
   mode: AttemptType;
   state: ShownState;
+  /** The same state, which the question cards read on their own. */
+  source: ShownSource;
   handlers: QuizHandlers;
   /** The left part of the header row over the question; the close button follows it. */
   renderHeader(question: Question): ReactNode;
   categoryFor?(question: Question): CategoryLabel | null;
   showResultsInExam: boolean;
   canTryAgain: boolean;
-  /** Shown with the practice feedback once a question is judged. */
-  feedbackFor?(question: Question): ReactNode;
+  /** Shown with the practice feedback once a question is judged; `at` names the card's place. */
+  feedbackFor?(question: Question, at: string): ReactNode;
 }
 
 /** A running quiz: nothing before the draw, then the question card, then the results view. */
@@ -28,6 +30,7 @@ export function QuizScreen({
   screenName,
   mode,
   state,
+  source,
   handlers,
   renderHeader,
   categoryFor,
@@ -38,6 +41,20 @@ export function QuizScreen({
   const question = currentQuestion(state);
   // Each question starts from the top of the page.
   const pageKey = `${state.run}-${state.currentIndex}`;
+  // The same element from answer to answer: the scrolling page around it is then skipped, and
+  // only the cards redraw, from their own subscription.
+  const deck = useMemo(
+    () => (
+      <LiveDeck
+        mode={mode}
+        source={source}
+        handlers={handlers}
+        categoryFor={categoryFor}
+        feedbackFor={feedbackFor}
+      />
+    ),
+    [mode, source, handlers, categoryFor, feedbackFor],
+  );
 
   let body = null;
   if (state.ready && state.quizFinished) {
@@ -68,13 +85,7 @@ export function QuizScreen({
         onCancel={handlers.handleCancel}
         header={renderHeader(question)}
       >
-        <QuestionDeck
-          mode={mode}
-          state={state}
-          handlers={handlers}
-          categoryFor={categoryFor}
-          feedbackFor={feedbackFor}
-        />
+        {deck}
       </QuestionPage>
     );
   }
