@@ -1,9 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { QuizResults } from '../quizResults/QuizResults';
 import { currentQuestion } from '../../core/quiz/quizReducer';
+import { afterPaint } from './afterPaint';
 import type { CategoryLabel } from './QuestionCard';
 import { LiveDeck } from './QuestionDeck';
 import { QuestionPage, QuizRoot } from './QuizScreenLayout';
@@ -56,9 +58,9 @@ export function QuizScreen({
     [mode, source, handlers, categoryFor, feedbackFor],
   );
 
-  let body = null;
+  let results = null;
   if (state.ready && state.quizFinished) {
-    body = (
+    results = (
       <QuizResults
         kind={mode}
         questionList={[...state.questionList]}
@@ -75,8 +77,10 @@ export function QuizScreen({
         onExit={handlers.handleAccept}
       />
     );
-  } else if (state.ready && question) {
-    body = (
+  }
+  let page = null;
+  if (state.ready && question) {
+    page = (
       <QuestionPage
         pageKey={pageKey}
         dialogVisible={state.visible}
@@ -90,5 +94,50 @@ export function QuizScreen({
     );
   }
 
-  return <QuizRoot screenName={screenName}>{body}</QuizRoot>;
+  return (
+    <QuizRoot screenName={screenName}>
+      {results}
+      {/* A new run starts from a page of its own. */}
+      <LeavingPage key={state.run} left={results !== null}>
+        {page}
+      </LeavingPage>
+    </QuizRoot>
+  );
 }
+
+/**
+ * The question page stays through the frame that first shows the results, hidden and as it was:
+ * taking its cards out of the page then waits for the frame after, instead of holding up the
+ * answer that ends the quiz.
+ */
+function LeavingPage({ left, children }: { left: boolean; children: ReactNode }) {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!left) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) startTransition(() => setGone(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [left]);
+  if (left && gone) return null;
+  return (
+    <View style={left ? styles.hidden : styles.page}>
+      <AsItWas frozen={left}>{children}</AsItWas>
+    </View>
+  );
+}
+
+const AsItWas = memo(
+  function AsItWas({ children }: { frozen: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_before, next) => next.frozen,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -110,6 +110,16 @@ export interface ShownSource {
   get(): ShownState;
 }
 
+/** Hands back the last state of a running quiz once it has ended. */
+export function untilFinished(read: () => ShownState): () => ShownState {
+  let last: ShownState | null = null;
+  return () => {
+    const now = read();
+    if (!now.quizFinished || !last) last = now;
+    return last;
+  };
+}
+
 /** Binds one quiz run to a screen: the screen reads `state` and calls the handlers, nothing more. */
 export function useQuiz({ mode, navigation, kind, amount, category, from }: Options): {
   state: ShownState;
