@@ -176,14 +176,18 @@ function armTap(changedSource) {
   );
 }
 
-/** A real (trusted) tap at the centre of the element, timed to the painted change. */
+// A finger rests on the glass for about this long in a tap: what the press itself draws (the
+// pressed look, the focus) comes while it is down, before the release the time counts from.
+export const PRESS_MS = 80;
+
+/** A real (trusted) tap at the centre of the element, timed from its release to the painted change. */
 async function timedTap(page, selector, changedSource) {
   const target = page.locator(selector).first();
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) return null;
   await page.evaluate(armTap, changedSource);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: PRESS_MS });
   await page.waitForFunction(() => window.__benchTap != null, null, { timeout: 30_000 });
   return page.evaluate(() => window.__benchTap);
 }
@@ -213,7 +217,7 @@ export async function examAt4x(browser, url, answers, bank) {
   await page.waitForLoadState('networkidle');
   await throttle(page, { network: false });
   await page.evaluate(() => window.__benchInteractions.clear());
-  await start.click();
+  await start.click({ delay: PRESS_MS });
   await page.getByTestId('question-text').waitFor({ state: 'visible', timeout: 30_000 });
   // Opening the exam (a screen mounted) is told apart from answering it.
   await page.waitForTimeout(300);
@@ -246,7 +250,7 @@ export async function examAt4x(browser, url, answers, bank) {
     if (kind === 'single') target = 'option-0';
     else if (kind === 'several') {
       // Choices add up untimed (they count for the worst interaction); Check moves on.
-      await page.getByTestId('option-0').click();
+      await page.getByTestId('option-0').click({ delay: PRESS_MS });
       await page.getByTestId('check-button').waitFor({ state: 'visible' });
       target = 'check-button';
     }

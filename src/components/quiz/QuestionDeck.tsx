@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -17,7 +18,7 @@ import { cardsHeld, deckPosition } from './deck';
 import { moveFocus } from './moveFocus';
 import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
 import { setTestIdsShown } from './testIdsShown';
-import type { QuizHandlers, ShownState } from './useQuiz';
+import { untilFinished, type QuizHandlers, type ShownSource, type ShownState } from './useQuiz';
 
 // Two ahead: a tap that comes before the next one is drawn still finds a card ready.
 const AHEAD = 2;
@@ -27,8 +28,16 @@ interface Props {
   state: ShownState;
   handlers: QuizHandlers;
   categoryFor?(question: Question): CategoryLabel | null;
-  /** Shown with the practice feedback once a question is judged. */
-  feedbackFor?(question: Question): ReactNode;
+  /** Shown with the practice feedback once a question is judged; `at` names the card's place. */
+  feedbackFor?(question: Question, at: string): ReactNode;
+}
+
+/** The deck drawn from the quiz's own state: an answer redraws the cards, not the page around. */
+export function LiveDeck({ source, ...rest }: Omit<Props, 'state'> & { source: ShownSource }) {
+  // The cards of a quiz that has just ended stay as they were until they leave the page.
+  const [read] = useState(() => untilFinished(source.get));
+  const state = useSyncExternalStore(source.subscribe, read);
+  return <QuestionDeck state={state} {...rest} />;
 }
 
 /**
@@ -73,7 +82,7 @@ export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }
             locked={locked}
             faster={state.faster}
             category={categoryFor?.(question) ?? null}
-            feedbackNote={locked ? feedbackFor?.(question) : undefined}
+            feedbackNote={locked ? feedbackFor?.(question, position) : undefined}
             onTapOption={handlers.handleAnswer}
             onChooseSlot={handlers.handleDropdownChange}
             onCheck={handlers.checkAnswer}

@@ -1,26 +1,30 @@
-import type { ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { QuizResults } from '../quizResults/QuizResults';
 import { currentQuestion } from '../../core/quiz/quizReducer';
+import { afterPaint } from './afterPaint';
 import type { CategoryLabel } from './QuestionCard';
-import { QuestionDeck } from './QuestionDeck';
+import { LiveDeck } from './QuestionDeck';
 import { QuestionPage, QuizRoot } from './QuizScreenLayout';
-import type { QuizHandlers, ShownState } from './useQuiz';
+import type { QuizHandlers, ShownSource, ShownState } from './useQuiz';
 
 interface Props {
   screenName: string;
   mode: AttemptType;
   state: ShownState;
+  /** The same state, which the question cards read on their own. */
+  source: ShownSource;
   handlers: QuizHandlers;
   /** The left part of the header row over the question; the close button follows it. */
   renderHeader(question: Question): ReactNode;
   categoryFor?(question: Question): CategoryLabel | null;
   showResultsInExam: boolean;
   canTryAgain: boolean;
-  /** Shown with the practice feedback once a question is judged. */
-  feedbackFor?(question: Question): ReactNode;
+  /** Shown with the practice feedback once a question is judged; `at` names the card's place. */
+  feedbackFor?(question: Question, at: string): ReactNode;
 }
 
 /** A running quiz: nothing before the draw, then the question card, then the results view. */
@@ -28,6 +32,7 @@ export function QuizScreen({
   screenName,
   mode,
   state,
+  source,
   handlers,
   renderHeader,
   categoryFor,
@@ -38,10 +43,24 @@ export function QuizScreen({
   const question = currentQuestion(state);
   // Each question starts from the top of the page.
   const pageKey = `${state.run}-${state.currentIndex}`;
+  // The same element from answer to answer: the scrolling page around it is then skipped, and
+  // only the cards redraw, from their own subscription.
+  const deck = useMemo(
+    () => (
+      <LiveDeck
+        mode={mode}
+        source={source}
+        handlers={handlers}
+        categoryFor={categoryFor}
+        feedbackFor={feedbackFor}
+      />
+    ),
+    [mode, source, handlers, categoryFor, feedbackFor],
+  );
 
-  let body = null;
+  let results = null;
   if (state.ready && state.quizFinished) {
-    body = (
+    results = (
       <QuizResults
         kind={mode}
         questionList={[...state.questionList]}
@@ -58,8 +77,10 @@ export function QuizScreen({
         onExit={handlers.handleAccept}
       />
     );
-  } else if (state.ready && question) {
-    body = (
+  }
+  let page = null;
+  if (state.ready && question) {
+    page = (
       <QuestionPage
         pageKey={pageKey}
         dialogVisible={state.visible}
@@ -68,16 +89,55 @@ export function QuizScreen({
         onCancel={handlers.handleCancel}
         header={renderHeader(question)}
       >
-        <QuestionDeck
-          mode={mode}
-          state={state}
-          handlers={handlers}
-          categoryFor={categoryFor}
-          feedbackFor={feedbackFor}
-        />
+        {deck}
       </QuestionPage>
     );
   }
 
-  return <QuizRoot screenName={screenName}>{body}</QuizRoot>;
+  return (
+    <QuizRoot screenName={screenName}>
+      {results}
+      {/* A new run starts from a page of its own. */}
+      <LeavingPage key={state.run} left={results !== null}>
+        {page}
+      </LeavingPage>
+    </QuizRoot>
+  );
 }
+
+/**
+ * The question page stays through the frame that first shows the results, hidden and as it was:
+ * taking its cards out of the page then waits for the frame after, instead of holding up the
+ * answer that ends the quiz.
+ */
+function LeavingPage({ left, children }: { left: boolean; children: ReactNode }) {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!left) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) startTransition(() => setGone(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [left]);
+  if (left && gone) return null;
+  return (
+    <View style={left ? styles.hidden : styles.page}>
+      <AsItWas frozen={left}>{children}</AsItWas>
+    </View>
+  );
+}
+
+const AsItWas = memo(
+  function AsItWas({ children }: { frozen: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_before, next) => next.frozen,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

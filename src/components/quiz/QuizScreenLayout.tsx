@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,14 +54,14 @@ export function QuestionPage({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const side = deviceFacts.isTablet ? layout.sideMarginTablet : 16;
-  const scroll = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollView>(null);
   // Scrolling (even to where the page is) makes the browser lay the page out there and then, in
   // the middle of the answer: only a page moved from its top goes back.
-  const scrolled = useRef(false);
+  const scrolledRef = useRef(false);
   useLayoutEffect(() => {
-    if (!scrolled.current) return;
-    scrolled.current = false;
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    if (!scrolledRef.current) return;
+    scrolledRef.current = false;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [pageKey]);
   return (
     <View style={styles.root}>
@@ -69,24 +69,50 @@ export function QuestionPage({
         <View style={styles.headerMain}>{header}</View>
         <CloseButton onPress={onClose} color={theme.text2} />
       </View>
-      <ScrollView
-        ref={scroll}
-        onScroll={(event) => {
-          scrolled.current = event.nativeEvent.contentOffset.y > 0;
-        }}
-        scrollEventThrottle={100}
-        style={styles.root}
-        contentContainerStyle={[
-          styles.page,
-          { paddingHorizontal: side, paddingBottom: insets.bottom + 40 },
-        ]}
+      <PageScroll
+        scrollRef={scrollRef}
+        scrolledRef={scrolledRef}
+        side={side}
+        bottom={insets.bottom}
       >
         {children}
-      </ScrollView>
+      </PageScroll>
       <ExitDialog visible={dialogVisible} onAccept={onAccept} onCancel={onCancel} />
     </View>
   );
 }
+
+interface PageScrollProps {
+  scrollRef: RefObject<ScrollView | null>;
+  /** Set while the page is moved from its top. */
+  scrolledRef: { current: boolean };
+  side: number;
+  bottom: number;
+  children: ReactNode;
+}
+
+// Skipped on an answer: its content is one element that redraws on its own.
+const PageScroll = memo(function PageScroll({
+  scrollRef,
+  scrolledRef,
+  side,
+  bottom,
+  children,
+}: PageScrollProps) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      onScroll={(event) => {
+        scrolledRef.current = event.nativeEvent.contentOffset.y > 0;
+      }}
+      scrollEventThrottle={100}
+      style={styles.root}
+      contentContainerStyle={[styles.page, { paddingHorizontal: side, paddingBottom: bottom + 40 }]}
+    >
+      {children}
+    </ScrollView>
+  );
+});
 
 // Drawn once: the header around it changes with every answer and tick.
 const CloseButton = memo(function CloseButton({

@@ -1,7 +1,7 @@
 import { EXAM_SECONDS, initialQuizState } from '../../core/quiz/quizReducer';
 import type { QuizState } from '../../core/quiz/types';
 import { fixtureBank } from '../../test/fixtureBank';
-import { paintFirst, sameButSeconds, steadyState } from './useQuiz';
+import { paintFirst, sameButSeconds, steadyState, untilFinished } from './useQuiz';
 
 test('the saves and the tab bar wait for the frame, in the order the quiz asked for them', () => {
   const calls: string[] = [];
@@ -45,6 +45,16 @@ describe('the state a screen draws from', () => {
     const read = steadyState(() => now);
     read();
     now = { ...now, ...change };
+    expect(read()).toBe(now);
+  });
+
+  test('the cards keep the last running state once the quiz ends, and follow the next run', () => {
+    let now: QuizState = { ...running, currentIndex: 1 };
+    const read = untilFinished(() => now);
+    const last = read();
+    now = { ...now, quizFinished: true, resultNumberOk: 1 };
+    expect(read()).toBe(last);
+    now = { ...running, run: 2 };
     expect(read()).toBe(now);
   });
 });

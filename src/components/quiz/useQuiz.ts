@@ -104,9 +104,27 @@ export function steadyState(read: () => QuizState): () => ShownState {
   };
 }
 
+/** The shown state, for a part that redraws on its own as the quiz moves. */
+export interface ShownSource {
+  subscribe(listener: () => void): () => void;
+  get(): ShownState;
+}
+
+/** Hands back the last state of a running quiz once it has ended. */
+export function untilFinished(read: () => ShownState): () => ShownState {
+  let last: ShownState | null = null;
+  return () => {
+    const now = read();
+    if (!now.quizFinished || !last) last = now;
+    return last;
+  };
+}
+
 /** Binds one quiz run to a screen: the screen reads `state` and calls the handlers, nothing more. */
 export function useQuiz({ mode, navigation, kind, amount, category, from }: Options): {
   state: ShownState;
+  /** The same state as `state`, for the question cards to read on their own. */
+  source: ShownSource;
   seconds: QuizSeconds;
   handlers: QuizHandlers;
 } {
@@ -129,8 +147,11 @@ export function useQuiz({ mode, navigation, kind, amount, category, from }: Opti
       },
     }),
   );
-  const [shown] = useState(() => steadyState(controller.getState));
-  const state = useSyncExternalStore(controller.subscribe, shown);
+  const [source] = useState<ShownSource>(() => ({
+    subscribe: controller.subscribe,
+    get: steadyState(controller.getState),
+  }));
+  const state = useSyncExternalStore(source.subscribe, source.get);
   const [seconds] = useState<QuizSeconds>(() => ({
     subscribe: controller.subscribe,
     get: () => controller.getState().secondsRemaining,
@@ -157,5 +178,5 @@ export function useQuiz({ mode, navigation, kind, amount, category, from }: Opti
     return installBackGuard(handlers.openDialog);
   }, [guarded, handlers]);
 
-  return { state, seconds, handlers };
+  return { state, source, seconds, handlers };
 }

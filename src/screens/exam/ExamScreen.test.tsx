@@ -74,12 +74,15 @@ test('an exam timed out behind the dialog ends in the results, and Exit returns 
   fireEvent.press(screen.getByText('Validate answer'));
   await screen.findByTestId('results-view');
   expect(screen.getByRole('header', { name: /^\d+%$/ })).toHaveTextContent('50%');
+  // The last card leaves the page after the results' first frame, unseen until then.
+  expect(screen.queryByText('Validate answer')).toBeNull();
   expect(screen.getByText('0:01:43')).toBeTruthy();
   // The tab bar and the save follow once the results are on screen.
   await act(async () => {
     jest.advanceTimersByTime(20);
   });
   expect(auth().fullscreen).toBe(false);
+  expect(screen.queryByText('Validate answer', { includeHiddenElements: true })).toBeNull();
 
   const [attempt] = JSON.parse(store.data.get(PROFILE_KEY)!).attemptsExam;
   expect(attempt).toMatchObject({

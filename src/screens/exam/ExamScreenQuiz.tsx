@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { effectiveSettings } from '../../core/profile';
@@ -17,45 +17,68 @@ import { useQuiz, type QuizSeconds } from '../../components/quiz/useQuiz';
 export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamScreenQuiz'>) {
   const theme = useTheme();
   const { user } = useAuth();
-  const { state, seconds, handlers } = useQuiz({
+  const { state, source, seconds, handlers } = useQuiz({
     mode: 'EXAM',
     navigation,
     from: route.params?.from,
   });
   const total = state.questionList.length;
-  const textStyle = [
-    styles.headerText,
-    { color: theme.text2 },
-    deviceFacts.isTablet && styles.headerTextTablet,
-  ];
-
   return (
     <QuizScreen
       screenName="ExamScreenQuiz"
       mode="EXAM"
       state={state}
+      source={source}
       handlers={handlers}
       showResultsInExam={effectiveSettings(user).showResultsInExam}
       canTryAgain
       renderHeader={() => (
-        <>
-          <Text style={textStyle}>{getTranslation(texts.examScreen.timeLeft)}</Text>
-          <Countdown seconds={seconds} />
-          <Text
-            testID="question-position"
-            accessibilityLabel={label(quizLabels.position, state.currentIndex + 1, total)}
-            style={[textStyle, styles.position]}
-          >
-            {state.currentIndex + 1} / {total}
-          </Text>
-        </>
+        <ExamHeader
+          seconds={seconds}
+          position={state.currentIndex + 1}
+          total={total}
+          color={theme.text2}
+        />
       )}
     />
   );
 }
 
+interface HeaderProps {
+  seconds: QuizSeconds;
+  position: number;
+  total: number;
+  color: string;
+}
+
+/** "Time left", the countdown and "3 / 30": an answer redraws the figures, a tick the countdown. */
+const ExamHeader = memo(function ExamHeader({ seconds, position, total, color }: HeaderProps) {
+  const textStyle = [styles.headerText, { color }, deviceFacts.isTablet && styles.headerTextTablet];
+  return (
+    <>
+      <TimeLeft color={color} />
+      <Countdown seconds={seconds} />
+      <Text
+        testID="question-position"
+        accessibilityLabel={label(quizLabels.position, position, total)}
+        style={[textStyle, styles.position]}
+      >
+        {position} / {total}
+      </Text>
+    </>
+  );
+});
+
+const TimeLeft = memo(function TimeLeft({ color }: { color: string }) {
+  return (
+    <Text style={[styles.headerText, { color }, deviceFacts.isTablet && styles.headerTextTablet]}>
+      {getTranslation(texts.examScreen.timeLeft)}
+    </Text>
+  );
+});
+
 /** The only part of the screen a tick draws again. */
-function Countdown({ seconds }: { seconds: QuizSeconds }) {
+const Countdown = memo(function Countdown({ seconds }: { seconds: QuizSeconds }) {
   const left = useSyncExternalStore(seconds.subscribe, seconds.get);
   return (
     <CircularProgress
@@ -66,7 +89,7 @@ function Countdown({ seconds }: { seconds: QuizSeconds }) {
       secondsRemaining={left}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   headerText: { fontSize: 17, fontWeight: 'bold' },

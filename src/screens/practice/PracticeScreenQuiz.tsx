@@ -1,5 +1,5 @@
 import { effectiveSettings } from '../../core/profile';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { HistoryNote } from '../../components/learning/HistoryNote';
 import { historyOf, memoryOf, type QuestionHistory } from '../../core/learning/facts';
@@ -44,7 +44,7 @@ export default function PracticeScreenQuiz({
   const { user } = useAuth();
   const favorites = useFavorites();
   const kind = route.params?.kind ?? 'BANK';
-  const { state, handlers } = useQuiz({
+  const { state, source, handlers } = useQuiz({
     mode: 'PRACTICE',
     navigation,
     kind,
@@ -55,27 +55,31 @@ export default function PracticeScreenQuiz({
   // The feedback tells what came before this answer, so each question's history is taken the
   // first time it shows, before the judgement adds to it.
   const histories = useRef(new Map<string, QuestionHistory>());
-  const historyBefore = (question: Question) => {
-    const key = `${state.run}-${state.currentIndex}`;
-    let history = histories.current.get(key);
-    if (!history) {
-      history = historyOf(memoryOf(user), question.id);
-      histories.current.set(key, history);
-    }
-    return history;
-  };
+  const feedbackFor = useCallback(
+    (question: Question, at: string) => {
+      let history = histories.current.get(at);
+      if (!history) {
+        history = historyOf(memoryOf(user), question.id);
+        histories.current.set(at, history);
+      }
+      return <HistoryNote history={history} />;
+    },
+    [user],
+  );
+  const categoryFor = useCallback((question: Question) => categoryLabelFor(question, user), [user]);
 
   return (
     <QuizScreen
       screenName="PracticeScreenQuiz"
       mode="PRACTICE"
       state={state}
+      source={source}
       handlers={handlers}
       showResultsInExam={false}
       // A favourites quiz cannot start again once every favourite has been taken off.
       canTryAgain={kind !== 'FAVORITES' || favorites.favorites.length > 0}
-      categoryFor={(question) => categoryLabelFor(question, user)}
-      feedbackFor={(question) => <HistoryNote history={historyBefore(question)} />}
+      categoryFor={categoryFor}
+      feedbackFor={feedbackFor}
       renderHeader={(question) => (
         <>
           <FavoriteStar
