@@ -28,7 +28,7 @@ interface Props {
   state: ShownState;
   handlers: QuizHandlers;
   categoryFor?(question: Question): CategoryLabel | null;
-  /** Shown with the practice feedback once a question is judged; `at` names the card's place. */
+  /** Shown with the practice feedback once a question is judged, given where the card stands in the run. */
   feedbackFor?(question: Question, at: string): ReactNode;
 }
 

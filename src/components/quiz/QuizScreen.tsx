@@ -23,7 +23,7 @@ interface Props {
   categoryFor?(question: Question): CategoryLabel | null;
   showResultsInExam: boolean;
   canTryAgain: boolean;
-  /** Shown with the practice feedback once a question is judged; `at` names the card's place. */
+  /** Shown with the practice feedback once a question is judged, given where the card stands in the run. */
   feedbackFor?(question: Question, at: string): ReactNode;
 }
 
