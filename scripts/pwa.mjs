@@ -14,6 +14,7 @@ import {
 } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { copyWebRuntime, PYODIDE_VERSION } from './python-runtime.mjs';
@@ -101,6 +102,8 @@ export function buildPwa(exportDir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
 
   let html = readFileSync(indexPath, 'utf8');
+  // The whole lists of facts, which the page no longer names.
+  let factLists = [];
   if (!html.includes('rel="manifest"')) {
     const head = [
       '<link rel="manifest" href="/manifest.webmanifest">',
@@ -139,7 +142,7 @@ export function buildPwa(exportDir) {
       .replace('</head>', `  ${head}\n</head>`)
       .replace('</body>', `  ${register}\n</body>`);
     html = deferSharedChunk(dir, html);
-    html = languageParts(dir, html);
+    ({ html, lists: factLists } = languageParts(dir, html));
     html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
   }
@@ -157,7 +160,7 @@ export function buildPwa(exportDir) {
   // before it takes over, so that an offline start finds them.
   const page = readFileSync(indexPath, 'utf8');
   const named = new Set([...page.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]));
-  const shell = ['/index.html', ...urls.filter((url) => named.has(url))];
+  const shell = ['/index.html', ...urls.filter((url) => named.has(url) || factLists.includes(url))];
   writeFileSync(join(dir, 'sw.js'), serviceWorker(version, urls, shell, python));
   const compressed = precompress(dir, { skip: [`/${PYTHON_DIR}/`] });
   return { version, files: urls.length, python, compressed };
@@ -278,35 +281,96 @@ function deferSharedChunk(dir, html) {
   return html.replace(tag[0], '').replace('</head>', `  ${loader}\n</head>`);
 }
 
-// Parts of which the start needs one language only: `<name>EN-<hash>.js` and `<name>ES-<hash>.js`.
-const LANGUAGE_PARTS = ['curiosities'];
+// The facts of each language are a part of their own (`curiositiesEN-<hash>.js`, `…ES-…`).
+const FACT_LISTS = { en: 'curiositiesEN', es: 'curiositiesES' };
+const FACTS_DIR = '/_expo/static/facts';
+// The name the app reads the page's pick under (src/screens/home/curiosityLists.ts).
+const PAGE_PICK = '__firstCuriosity';
 
 /**
- * Has the page fetch the interface language's copy of each language part with the start scripts
- * and run it before them (right after the bundler's runtime, which defines modules), so the
- * app finds it in at its first frame; the other language's copy is fetched if ever asked for.
- * Written by the parser, as a deferred script among the others, so it keeps their order.
+ * Runs a part's modules as the bundler's runtime would, with the entry's modules they require,
+ * and returns the exports of the part's modules. Only module definitions run: nothing starts.
+ */
+function exportsOfPart(entryCode, partCode) {
+  const factories = new Map();
+  // The start calls (`__r`) are left out, as is the runtime before the first definition.
+  const context = {
+    __d: (factory, id, deps) => factories.set(id, { factory, deps }),
+    __r: () => {},
+  };
+  const lines = entryCode.split('\n');
+  const first = lines.findIndex((l) => l.startsWith('__d('));
+  runInNewContext(lines.slice(first).join('\n'), context);
+  const partIds = [];
+  context.__d = (factory, id, deps) => {
+    factories.set(id, { factory, deps });
+    partIds.push(id);
+  };
+  runInNewContext(partCode, context);
+  const done = new Map();
+  const require = (id) => {
+    if (done.has(id)) return done.get(id).exports;
+    const module = { exports: {} };
+    done.set(id, module);
+    const { factory, deps } = factories.get(id);
+    const importDefault = (dep) => {
+      const e = require(dep);
+      return e && e.__esModule ? e.default : e;
+    };
+    factory(context, require, importDefault, require, module, module.exports, deps);
+    return module.exports;
+  };
+  return partIds.map(require);
+}
+
+/**
+ * The curiosity card is the largest paint of a phone's first screen, and it shows one fact. Each
+ * fact gets a small file of its own; the page picks one at random in the interface language and
+ * has it fetched with the start scripts, run before them (right after the bundler's runtime), so
+ * the app finds it at its first frame. The language's whole list is fetched by the app once the
+ * start is over. Written by the parser, as a deferred script among the others, so it keeps their
+ * order. Returns the page and the list parts, which an offline start needs.
  */
 function languageParts(dir, html) {
   const runtime = html.match(
     /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/,
   );
-  if (!runtime) return html;
+  const entry = html.match(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer>/);
+  if (!runtime || !entry) return { html, lists: [] };
   const web = '/_expo/static/js/web';
   const names = readdirSync(join(dir, web));
-  const pick = (part, language) =>
-    names.find((n) => new RegExp(`^${part}${language}-[0-9a-f]{32}\\.js$`).test(n));
-  const tags = LANGUAGE_PARTS.flatMap((part) => {
-    const en = pick(part, 'EN');
-    const es = pick(part, 'ES');
-    if (!en || !es) return [];
-    // `lang` was set from the browser's first language by the head, as the app reads it.
-    const tag = (name) => `<script src="${web}/${name}" defer><\\/script>`;
-    return [
-      `<script>document.write(document.documentElement.lang === 'es' ? '${tag(es)}' : '${tag(en)}');</script>`,
-    ];
-  });
-  return html.replace(runtime[0], runtime[0] + tags.join(''));
+  const entryCode = readFileSync(join(dir, entry[1]), 'utf8');
+  const languages = {};
+  const lists = [];
+  for (const [locale, part] of Object.entries(FACT_LISTS)) {
+    const name = names.find((n) => new RegExp(`^${part}-[0-9a-f]{32}\\.js$`).test(n));
+    if (!name) return { html, lists: [] };
+    const facts = exportsOfPart(entryCode, readFileSync(join(dir, web, name), 'utf8'))
+      .map((exports) => exports[part])
+      .find(Array.isArray);
+    if (!facts?.length) throw new Error(`${name}: no list of facts in it`);
+    // Named after the language's whole list, so that one name stands for all its files.
+    const hash = createHash('md5').update(JSON.stringify(facts)).digest('hex');
+    mkdirSync(join(dir, FACTS_DIR), { recursive: true });
+    facts.forEach((fact, index) => {
+      const pick = JSON.stringify({ locale, fact });
+      writeFileSync(
+        join(dir, FACTS_DIR, `${locale}-${index}-${hash}.js`),
+        `globalThis.${PAGE_PICK}=${pick};\n`,
+      );
+    });
+    languages[locale] = [facts.length, hash];
+    lists.push(`${web}/${name}`);
+  }
+  // `lang` was set from the browser's first language by the head, as the app reads it; the draw
+  // is the app's own: any fact of the list, each as likely.
+  const pick = `<script>(function () {
+      var lang = document.documentElement.lang === 'es' ? 'es' : 'en';
+      var list = ${JSON.stringify(languages)}[lang];
+      var index = Math.min(Math.floor(Math.random() * list[0]), list[0] - 1);
+      document.write('<script defer src="${FACTS_DIR}/' + lang + '-' + index + '-' + list[1] + '.js"><\\/script>');
+    })();</script>`;
+  return { html: html.replace(runtime[0], runtime[0] + pick), lists };
 }
 
 // Most functions of the entry bundle run for the first frame. This comment has Chromium compile

@@ -417,13 +417,34 @@ describe('the shared chunk of the later parts', () => {
   });
 });
 
-describe('the language parts', () => {
+describe('the curiosity the page picks', () => {
   const RUNTIME = `/${JS}/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js`;
   const EN = `/${JS}/curiositiesEN-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
   const ES = `/${JS}/curiositiesES-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js`;
+  // As the bundler writes them: each list is a part that requires a module of the entry.
+  const JOIN =
+    '__d(function(g,r,i,a,m,e,d){e.paragraphs=function(){return [].join.call(arguments,"\\n\\n")}},40,[]);';
+  const list = (name: string, facts: [string | null, string, string][]) =>
+    `__d(function(g,r,i,a,m,e,d){var t=r(d[0]);e.${name}=[${facts
+      .map(
+        ([title, p1, p2], n) =>
+          `{id:${n + 1},title:${JSON.stringify(title)},body:(0,t.paragraphs)(${JSON.stringify(p1)},${JSON.stringify(p2)})}`,
+      )
+      .join(',')}]},41,[40]);`;
+  const FACTS = {
+    en: [
+      ['First', 'One.', 'Two.'],
+      [null, 'Untitled.', 'Still there.'],
+      ['Last', 'Three.', 'Four.'],
+    ] as [string | null, string, string][],
+    es: [
+      ['Primera', 'Uno.', 'Dos.'],
+      ['Segunda', 'Tres.', 'Cuatro.'],
+    ] as [string | null, string, string][],
+  };
 
   function exportWithLanguages() {
-    const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    const dir = exportWith([...PRELUDE, ...MODULES, JOIN, ...START].join('\n'));
     const page = join(dir, 'index.html');
     writeFileSync(
       page,
@@ -432,34 +453,65 @@ describe('the language parts', () => {
         `<script src="${RUNTIME}" defer></script><script src=`,
       ),
     );
-    for (const path of [RUNTIME, EN, ES]) writeFileSync(join(dir, path), '');
+    writeFileSync(join(dir, RUNTIME), '');
+    writeFileSync(join(dir, EN), list('curiositiesEN', FACTS.en));
+    writeFileSync(join(dir, ES), list('curiositiesES', FACTS.es));
     buildPwa(dir);
     return { dir, html: readFileSync(page, 'utf8') };
   }
 
+  /** What the page's pick writes for a page in `lang` when the draw is `random`. */
+  function pickOf(html: string, lang: string, random: number): string[] {
+    const body = html.slice(html.indexOf(RUNTIME));
+    const [, code] = body.match(/<script>(\(function \(\) \{[\s\S]*?)<\/script>/)!;
+    const written: string[] = [];
+    runInNewContext(code, {
+      document: { documentElement: { lang }, write: (text: string) => written.push(text) },
+      Math: { floor: Math.floor, min: Math.min, random: () => random },
+    });
+    return written;
+  }
+
   it.each([
-    ['es', ES],
-    ['en', EN],
-    ['fr', EN],
+    ['es', 0, FACTS.es[0], 'es'],
+    ['es', 0.9999, FACTS.es[1], 'es'],
+    ['en', 0, FACTS.en[0], 'en'],
+    ['en', 0.5, FACTS.en[1], 'en'],
+    ['fr', 0.9999, FACTS.en[2], 'en'],
   ])(
-    'page in %s: only that copy is written, after the runtime and before the app',
-    (lang, part) => {
+    'page in %s, draw %s: one fact of that language is fetched, after the runtime and before the app',
+    (lang, random, [title, p1, p2], locale) => {
       const { dir, html } = exportWithLanguages();
-      const body = html.slice(html.indexOf(RUNTIME));
-      const [, code] = body.match(/<script>(document\.write[\s\S]*?)<\/script>/)!;
-      const written: string[] = [];
-      runInNewContext(code, {
-        document: { documentElement: { lang }, write: (text: string) => written.push(text) },
+      const written = pickOf(html, lang, random);
+      expect(written).toHaveLength(1);
+      const [, src] = written[0].match(/^<script defer src="([^"]+)"><\/script>$/)!;
+      const context: { __firstCuriosity?: unknown } = {};
+      runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+      expect(context.__firstCuriosity).toEqual({
+        locale,
+        fact: { id: expect.any(Number), title, body: `${p1}\n\n${p2}` },
       });
-      expect(written).toEqual([`<script src="${part}" defer></script>`]);
-      // Deferred scripts run in the order written: modules are defined once the runtime is in,
-      // and the app starts only after the part is.
+      // Deferred scripts run in the order written: the pick is in before the app starts.
       expect(html.indexOf(RUNTIME)).toBeLessThan(html.indexOf('document.write'));
-      expect(html.indexOf('document.write')).toBeLessThan(html.indexOf(startScripts(dir)[1]));
-      // Both copies are in the shell an offline start needs.
+      expect(html.indexOf('document.write')).toBeLessThan(html.indexOf(`/${JS}/index-`));
+      // The whole lists are no longer named by the page, yet an offline start needs them.
+      expect(html).not.toContain(EN);
       const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
       const shell: string[] = JSON.parse(worker.match(/const SHELL = (.*);/)![1]);
       expect(shell).toEqual(expect.arrayContaining([EN, ES]));
     },
   );
+
+  it('every fact of a language has its file, each named after the whole list', () => {
+    const { dir, html } = exportWithLanguages();
+    const files = (lang: string, count: number) =>
+      Array.from({ length: count }, (_, n) => pickOf(html, lang, (n + 0.5) / count)[0]);
+    for (const [lang, facts] of Object.entries(FACTS)) {
+      const srcs = files(lang, facts.length).map((tag) => tag.match(/src="([^"]+)"/)![1]);
+      expect(new Set(srcs).size).toBe(facts.length);
+      srcs.forEach((src) => expect(existsSync(join(dir, src))).toBe(true));
+      // A changed fact renames every file of its list, so no stale copy is ever served.
+      expect(srcs.every((src) => /-[0-9a-f]{32}\.js$/.test(src))).toBe(true);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { avatarImages } from '../data/avatars';
@@ -7,35 +7,30 @@ import { avatarIndex, avatarLabel } from './avatarChoice';
 
 export { AVATAR_COUNT, avatarIndex } from './avatarChoice';
 
-const uriOf = (source: unknown): string | null =>
-  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
-    ? source.uri
-    : null;
+// On the web the bundler hands out an image's address, as an object or, when it cannot tell the
+// size, a plain string (never the asset numbers of the phone builds).
+const uriOf = (source: unknown): string | undefined =>
+  typeof source === 'string'
+    ? source
+    : typeof source === 'object' &&
+        source !== null &&
+        'uri' in source &&
+        typeof source.uri === 'string'
+      ? source.uri
+      : undefined;
 
 /**
  * The user's avatar picture as a circle. A plain image element: the image component would wait
- * for an effect to start loading and draw a second time once loaded, after the first frame.
+ * for an effect to start loading and draw a second time once loaded, after the first frame, and
+ * it would bring 7 KB to the start script.
  */
 export function Avatar({ position, size, style, testID }: AvatarProps) {
   const index = avatarIndex(position);
   const source = avatarImages[index];
   const label = avatarLabel(index);
   const box: ImageStyle = { width: size, height: size, borderRadius: size / 2 };
-  const uri = uriOf(source);
-  if (uri === null) {
-    // A bundler that hands out asset numbers instead of addresses: the image component knows them.
-    return (
-      <Image
-        testID={testID}
-        source={source}
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        style={[styles.image, box, style]}
-      />
-    );
-  }
   return unstable_createElement('img', {
-    src: uri,
+    src: uriOf(source),
     alt: label,
     draggable: false,
     testID,

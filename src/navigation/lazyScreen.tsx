@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { bankLanguageOf, isBankLoaded, loadBank, type BankLanguage } from '../data/questions';
 import { useTheme } from '../theme/ThemeContext';
 import { useAuth } from '../core/profileStore/ProfileContext';
-import { afterStart, whenIdle } from './idle';
+import { afterStart, whenIdle } from './api/idle';
 
 const RETRY_MS = 1000;
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { deviceFacts } from '../../core/device';
+import { PlainScroll } from '../PlainScroll';
 import type { Trophy } from '../../data/trophies';
 import { TROPHY_CARD_WIDTH, TrophyItem } from './TrophyItem';
 
@@ -31,7 +32,7 @@ export function TrophyList({ trophies, restAfterFirstFrame = false }: Props) {
   const drawn = all ? trophies : trophies.slice(0, inView);
   // Thirteen cards at most: a plain strip draws them all at once, with nothing to virtualise.
   return (
-    <ScrollView
+    <PlainScroll
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}
@@ -43,7 +44,7 @@ export function TrophyList({ trophies, restAfterFirstFrame = false }: Props) {
       {drawn.map((trophy, index) => (
         <TrophyItem key={trophy.title} trophy={trophy} position={index} total={trophies.length} />
       ))}
-    </ScrollView>
+    </PlainScroll>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '../../components/FadeIn';
 import { Ionicons } from '../../components/Icon';
+import { PlainScroll } from '../../components/PlainScroll';
 import { SectionTitle } from '../../components/SectionTitle';
 import { homeBottomSpace } from '../../components/tabBarSpace';
 import { startPractice } from '../../navigation/api/quizStarts';
@@ -150,7 +151,7 @@ export default function HomeScreen({ navigation, More }: HomeScreenProps) {
       style={[styles.root, { backgroundColor: theme.colors.background }]}
     >
       <FadeIn style={styles.root}>
-        <ScrollView
+        <PlainScroll
           testID="home-scroll"
           contentContainerStyle={{
             paddingTop: insets.top + 8,
@@ -185,7 +186,7 @@ export default function HomeScreen({ navigation, More }: HomeScreenProps) {
             />
           ) : null}
           {More ? <More navigation={navigation} curiosity={tablet ? curiosity : null} /> : null}
-        </ScrollView>
+        </PlainScroll>
       </FadeIn>
     </View>
   );
