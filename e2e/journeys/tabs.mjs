@@ -8,6 +8,7 @@ import {
   outFolder,
   shot,
   storedProfile,
+  waitForProfile,
   waitStill,
 } from '../lib/app.mjs';
 import { playPracticeFromHome } from '../lib/quiz.mjs';
@@ -29,8 +30,17 @@ async function takeOver(page, other) {
   await byTestId(page, 'screen-HomeScreen');
 }
 
-async function storedPractices(page) {
-  const profile = await storedProfile(page);
+/**
+ * The practices stored once `count` of them are, all ended: the results show before their save
+ * lands (it waits for their frame), so the record is read when it has settled.
+ */
+async function storedPractices(page, count, label) {
+  const settled = (list) => list.length >= count && list.every((a) => a.endDate);
+  const profile = await waitForProfile(
+    page,
+    (p) => settled(p.attemptsPractice),
+    `${label}: ${count} ended practices stored`,
+  ).catch(() => storedProfile(page));
   assert(profile, 'no profile stored');
   return profile.attemptsPractice;
 }
@@ -50,7 +60,7 @@ export default [
 
       const scores = [];
       const expectStored = async (page, label) => {
-        const stored = await storedPractices(page);
+        const stored = await storedPractices(page, scores.length, label);
         assert(
           stored.length === scores.length,
           `${label}: ${stored.length} practices stored, expected ${scores.length}`,
