@@ -210,7 +210,8 @@ describe('score and celebration', () => {
   test('shows the time spent and hands the button presses to the quiz', async () => {
     const { props } = renderResults({ timeSpentMs: 3_723_000 });
     expect(await screen.findByText('Time spent: 1:02:03')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // The buttons come in the frame after the score's.
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
     expect(props.onTryAgain).toHaveBeenCalledTimes(1);
     expect(props.onExit).toHaveBeenCalledTimes(1);

@@ -69,10 +69,12 @@ export function QuizResults(props: QuizResultsProps) {
   const side = isTablet ? layout.sideMarginTablet : layout.sideMarginPhone;
   const trophiesTitle =
     props.kind === 'EXAM' ? texts.examScreen.trophiesTitle : texts.practiceScreen.trophiesTitle;
-  // The score, the time and the buttons come in the frame of the last answer; the chart's drawing,
-  // the category table and the confetti follow in the next one, in the room kept for them.
-  const stage = useStages(2);
-  const complete = stage === 2;
+  // The score and the time come in the frame of the last answer, the rest below them in the next
+  // one; the chart's drawing, the category table and the confetti in the one after, in the room
+  // kept for them. Each frame stays short on a slow phone.
+  const stage = useStages(3);
+  const below = stage >= 2;
+  const complete = stage === 3;
 
   return (
     <View
@@ -127,7 +129,7 @@ export function QuizResults(props: QuizResultsProps) {
           </Text>
         ) : null}
 
-        {show.pie ? (
+        {below && show.pie ? (
           <View style={styles.section}>
             <SingleResultStat
               resultNumberOk={props.resultNumberOk}
@@ -138,7 +140,7 @@ export function QuizResults(props: QuizResultsProps) {
           </View>
         ) : null}
 
-        {show.byCategory ? (
+        {below && show.byCategory ? (
           <View
             style={[
               styles.section,
@@ -155,7 +157,7 @@ export function QuizResults(props: QuizResultsProps) {
           </View>
         ) : null}
 
-        {show.trophies ? (
+        {below && show.trophies ? (
           <View style={styles.section} testID="results-trophies">
             <Text style={[styles.sectionTitle, textColor, { marginHorizontal: side }]}>
               {getTranslation(trophiesTitle).toUpperCase()}
@@ -166,7 +168,7 @@ export function QuizResults(props: QuizResultsProps) {
           </View>
         ) : null}
 
-        {props.onReviewMissed && (props.missed ?? 0) > 0 ? (
+        {below && props.onReviewMissed && (props.missed ?? 0) > 0 ? (
           <View style={[styles.review, { marginHorizontal: side }]}>
             <PrimaryButton
               label={fill(texts.learning.reviewMissed, Math.min(props.missed ?? 0, REVIEW_SIZE))}
@@ -177,22 +179,24 @@ export function QuizResults(props: QuizResultsProps) {
           </View>
         ) : null}
 
-        <View style={[styles.buttons, { marginHorizontal: side }]}>
-          {show.tryAgain ? (
+        {below ? (
+          <View style={[styles.buttons, { marginHorizontal: side }]}>
+            {show.tryAgain ? (
+              <PrimaryButton
+                label={getTranslation(texts.ui.tryAgain)}
+                onPress={props.onTryAgain}
+                testID="results-try-again"
+                style={styles.button}
+              />
+            ) : null}
             <PrimaryButton
-              label={getTranslation(texts.ui.tryAgain)}
-              onPress={props.onTryAgain}
-              testID="results-try-again"
+              label={getTranslation(texts.ui.exit)}
+              onPress={props.onExit}
+              testID="results-exit"
               style={styles.button}
             />
-          ) : null}
-          <PrimaryButton
-            label={getTranslation(texts.ui.exit)}
-            onPress={props.onExit}
-            testID="results-exit"
-            style={styles.button}
-          />
-        </View>
+          </View>
+        ) : null}
       </ScrollView>
       {show.confetti && complete ? <Confetti /> : null}
     </View>
