@@ -129,73 +129,78 @@ export function QuizResults(props: QuizResultsProps) {
           </Text>
         ) : null}
 
-        {below && show.pie ? (
-          <View style={styles.section}>
-            <SingleResultStat
-              resultNumberOk={props.resultNumberOk}
-              resultNumberWrong={props.resultNumberWrong}
-              resultNumberNotAnswer={props.resultNumberNotAnswer}
-              drawChart={complete}
-            />
-          </View>
-        ) : null}
-
-        {below && show.byCategory ? (
-          <View
-            style={[
-              styles.section,
-              { marginHorizontal: side },
-              !complete && { minHeight: isTablet ? TABLE_ROOM_TABLET : TABLE_ROOM_PHONE },
-            ]}
-          >
-            {complete ? (
-              <ResultsByCategory
-                questionList={props.questionList}
-                categoryCounts={props.categoryCounts}
-              />
-            ) : null}
-          </View>
-        ) : null}
-
-        {below && show.trophies ? (
-          <View style={styles.section} testID="results-trophies">
-            <Text style={[styles.sectionTitle, textColor, { marginHorizontal: side }]}>
-              {getTranslation(trophiesTitle).toUpperCase()}
-            </Text>
-            <View style={styles.trophies}>
-              <TrophyList trophies={trophiesFor(getLocale(), props.kind)} />
-            </View>
-          </View>
-        ) : null}
-
-        {below && props.onReviewMissed && (props.missed ?? 0) > 0 ? (
-          <View style={[styles.review, { marginHorizontal: side }]}>
-            <PrimaryButton
-              label={fill(texts.learning.reviewMissed, Math.min(props.missed ?? 0, REVIEW_SIZE))}
-              onPress={props.onReviewMissed}
-              testID="results-review-missed"
-              style={styles.reviewButton}
-            />
-          </View>
-        ) : null}
-
         {below ? (
-          <View style={[styles.buttons, { marginHorizontal: side }]}>
-            {show.tryAgain ? (
+          <>
+            {show.pie ? (
+              <View style={styles.section}>
+                <SingleResultStat
+                  resultNumberOk={props.resultNumberOk}
+                  resultNumberWrong={props.resultNumberWrong}
+                  resultNumberNotAnswer={props.resultNumberNotAnswer}
+                  drawChart={complete}
+                />
+              </View>
+            ) : null}
+
+            {show.byCategory ? (
+              <View
+                style={[
+                  styles.section,
+                  { marginHorizontal: side },
+                  !complete && { minHeight: isTablet ? TABLE_ROOM_TABLET : TABLE_ROOM_PHONE },
+                ]}
+              >
+                {complete ? (
+                  <ResultsByCategory
+                    questionList={props.questionList}
+                    categoryCounts={props.categoryCounts}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+
+            {show.trophies ? (
+              <View style={styles.section} testID="results-trophies">
+                <Text style={[styles.sectionTitle, textColor, { marginHorizontal: side }]}>
+                  {getTranslation(trophiesTitle).toUpperCase()}
+                </Text>
+                <View style={styles.trophies}>
+                  <TrophyList trophies={trophiesFor(getLocale(), props.kind)} />
+                </View>
+              </View>
+            ) : null}
+
+            {props.onReviewMissed && (props.missed ?? 0) > 0 ? (
+              <View style={[styles.review, { marginHorizontal: side }]}>
+                <PrimaryButton
+                  label={fill(
+                    texts.learning.reviewMissed,
+                    Math.min(props.missed ?? 0, REVIEW_SIZE),
+                  )}
+                  onPress={props.onReviewMissed}
+                  testID="results-review-missed"
+                  style={styles.reviewButton}
+                />
+              </View>
+            ) : null}
+
+            <View style={[styles.buttons, { marginHorizontal: side }]}>
+              {show.tryAgain ? (
+                <PrimaryButton
+                  label={getTranslation(texts.ui.tryAgain)}
+                  onPress={props.onTryAgain}
+                  testID="results-try-again"
+                  style={styles.button}
+                />
+              ) : null}
               <PrimaryButton
-                label={getTranslation(texts.ui.tryAgain)}
-                onPress={props.onTryAgain}
-                testID="results-try-again"
+                label={getTranslation(texts.ui.exit)}
+                onPress={props.onExit}
+                testID="results-exit"
                 style={styles.button}
               />
-            ) : null}
-            <PrimaryButton
-              label={getTranslation(texts.ui.exit)}
-              onPress={props.onExit}
-              testID="results-exit"
-              style={styles.button}
-            />
-          </View>
+            </View>
+          </>
         ) : null}
       </ScrollView>
       {show.confetti && complete ? <Confetti /> : null}
