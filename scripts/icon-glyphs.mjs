@@ -75,8 +75,8 @@ const EXTENSIONS = [
   '/index.ts',
 ];
 
-function resolveSource(from, spec) {
-  const base = resolve(dirname(from), spec);
+function resolveSource(from, importPath) {
+  const base = resolve(dirname(from), importPath);
   for (const ext of EXTENSIONS) {
     const file = base + ext;
     if (existsSync(file) && statSync(file).isFile()) return file;

@@ -53,7 +53,6 @@ interface HeaderProps {
 
 /** "Time left", the countdown and "3 / 30": an answer redraws the figures, a tick the countdown. */
 const ExamHeader = memo(function ExamHeader({ seconds, position, total, color }: HeaderProps) {
-  const textStyle = [styles.headerText, { color }, deviceFacts.isTablet && styles.headerTextTablet];
   return (
     <>
       <TimeLeft color={color} />
@@ -61,7 +60,7 @@ const ExamHeader = memo(function ExamHeader({ seconds, position, total, color }:
       <Text
         testID="question-position"
         accessibilityLabel={label(quizLabels.position, position, total)}
-        style={[textStyle, styles.position]}
+        style={[headerText(color), styles.position]}
       >
         {position} / {total}
       </Text>
@@ -70,12 +69,14 @@ const ExamHeader = memo(function ExamHeader({ seconds, position, total, color }:
 });
 
 const TimeLeft = memo(function TimeLeft({ color }: { color: string }) {
-  return (
-    <Text style={[styles.headerText, { color }, deviceFacts.isTablet && styles.headerTextTablet]}>
-      {getTranslation(texts.examScreen.timeLeft)}
-    </Text>
-  );
+  return <Text style={headerText(color)}>{getTranslation(texts.examScreen.timeLeft)}</Text>;
 });
+
+const headerText = (color: string) => [
+  styles.headerText,
+  { color },
+  deviceFacts.isTablet && styles.headerTextTablet,
+];
 
 /** The only part of the screen a tick draws again. */
 const Countdown = memo(function Countdown({ seconds }: { seconds: QuizSeconds }) {
