@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domPage } from '../test/domPage';
 import { Ionicons } from './Icon.web';
 import { iconPaths } from './iconPaths';
 import { iconPaths as laterPaths } from './iconPathsLater';
@@ -18,23 +18,11 @@ jest.mock('./iconPathsFetch', () => ({
 }));
 
 // The web icon is a DOM element: drawn with the DOM renderer, as the browser gets it.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = domPage();
 
 /** The one picture drawn: hidden from screen readers, so found by its tag. */
 const picture = () => {
-  const svg = host.querySelector('svg');
+  const svg = page.find('svg');
   if (!svg) throw new Error('no icon drawn');
   return {
     width: svg.getAttribute('width'),
@@ -50,7 +38,7 @@ test.each([
   [24, '26'],
   [34, '37'],
 ])('draws the outline of its name at %i px, in the colour asked for', (size, height) => {
-  act(() => root.render(<Ionicons name="home" size={size} color="red" />));
+  page.draw(<Ionicons name="home" size={size} color="red" />);
   expect(picture()).toEqual({
     width: String(size),
     height,
@@ -62,7 +50,7 @@ test.each([
 
 test('a glyph the start script lacks draws an empty box of its size until its outline comes', async () => {
   expect(iconPaths.add).toBeUndefined();
-  act(() => root.render(<Ionicons name="add" size={18} />));
+  page.draw(<Ionicons name="add" size={18} />);
   expect(picture()).toEqual({ width: '18', height: '20', hidden: 'true', path: null, fill: null });
   // The part is asked for once the browser is idle.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -2,42 +2,28 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import { domPage } from '../../test/domPage';
 import { QuizPressable } from './QuizPressable.web';
 
 // Drawn by the web renderer into a DOM, as the browser gets it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = domPage();
 
 const draw = (props: Partial<Parameters<typeof QuizPressable>[0]>) => {
   const onPress = jest.fn();
-  act(() =>
-    root.render(
-      <QuizPressable
-        accessibilityRole="button"
-        accessibilityLabel="Skip"
-        onPress={onPress}
-        {...props}
-      >
-        <Text>Skip</Text>
-      </QuizPressable>,
-    ),
+  page.draw(
+    <QuizPressable
+      accessibilityRole="button"
+      accessibilityLabel="Skip"
+      onPress={onPress}
+      {...props}
+    >
+      <Text>Skip</Text>
+    </QuizPressable>,
   );
-  const button = host.querySelector('[aria-label="Skip"]') as HTMLElement;
+  const button = page.find('[aria-label="Skip"]') as HTMLElement;
   return { onPress, button };
 };
 
