@@ -18,7 +18,7 @@ import { cardsHeld, deckPosition } from './deck';
 import { moveFocus } from './moveFocus';
 import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
 import { setTestIdsShown } from './testIdsShown';
-import { untilFinished, type QuizHandlers, type ShownSource, type ShownState } from './useQuiz';
+import type { QuizHandlers, ShownSource, ShownState } from './useQuiz';
 
 // Two ahead: a tap that comes before the next one is drawn still finds a card ready.
 const AHEAD = 2;
@@ -34,9 +34,7 @@ interface Props {
 
 /** The deck drawn from the quiz's own state: an answer redraws the cards, not the page around. */
 export function LiveDeck({ source, ...rest }: Omit<Props, 'state'> & { source: ShownSource }) {
-  // The cards of a quiz that has just ended stay as they were until they leave the page.
-  const [read] = useState(() => untilFinished(source.get));
-  const state = useSyncExternalStore(source.subscribe, read);
+  const state = useSyncExternalStore(source.subscribe, source.get);
   return <QuestionDeck state={state} {...rest} />;
 }
 

@@ -4,22 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { QuizResults } from '../quizResults/QuizResults';
-import { currentQuestion } from '../../core/quiz/quizReducer';
 import { afterPaint } from './afterPaint';
 import type { CategoryLabel } from './QuestionCard';
 import { LiveDeck } from './QuestionDeck';
 import { QuestionPage, QuizRoot } from './QuizScreenLayout';
-import type { QuizHandlers, ShownSource, ShownState } from './useQuiz';
+import type { QuizHandlers, ScreenState, ShownSource } from './useQuiz';
 
 interface Props {
   screenName: string;
   mode: AttemptType;
-  state: ShownState;
-  /** The same state, which the question cards read on their own. */
+  state: ScreenState;
+  /** The running quiz, which the cards and the header read on their own. */
   source: ShownSource;
   handlers: QuizHandlers;
   /** The left part of the header row over the question; the close button follows it. */
-  renderHeader(question: Question): ReactNode;
+  header: ReactNode;
   categoryFor?(question: Question): CategoryLabel | null;
   showResultsInExam: boolean;
   canTryAgain: boolean;
@@ -34,17 +33,13 @@ export function QuizScreen({
   state,
   source,
   handlers,
-  renderHeader,
+  header,
   categoryFor,
   showResultsInExam,
   canTryAgain,
   feedbackFor,
 }: Props) {
-  const question = currentQuestion(state);
-  // Each question starts from the top of the page.
-  const pageKey = `${state.run}-${state.currentIndex}`;
-  // The same element from answer to answer: the scrolling page around it is then skipped, and
-  // only the cards redraw, from their own subscription.
+  // An answer draws nothing here: the cards and the header redraw from their own subscriptions.
   const deck = useMemo(
     () => (
       <LiveDeck
@@ -59,19 +54,20 @@ export function QuizScreen({
   );
 
   let results = null;
-  if (state.ready && state.quizFinished) {
+  const ended = state.ready ? state.ended : null;
+  if (ended) {
     results = (
       <QuizResults
         kind={mode}
-        questionList={[...state.questionList]}
-        resultNumberOk={state.resultNumberOk}
-        resultNumberWrong={state.resultNumberWrong}
-        resultNumberNotAnswer={state.resultNumberNotAnswer}
-        categoryCounts={state.categoryCounts}
-        timeSpentMs={state.timeSpentMs}
+        questionList={[...ended.questionList]}
+        resultNumberOk={ended.resultNumberOk}
+        resultNumberWrong={ended.resultNumberWrong}
+        resultNumberNotAnswer={ended.resultNumberNotAnswer}
+        categoryCounts={ended.categoryCounts}
+        timeSpentMs={ended.timeSpentMs}
         showResultsInExam={showResultsInExam}
         canTryAgain={canTryAgain}
-        missed={state.resultNumberWrong + state.resultNumberNotAnswer}
+        missed={ended.resultNumberWrong + ended.resultNumberNotAnswer}
         onReviewMissed={handlers.reviewMissed}
         onTryAgain={handlers.tryAgain}
         onExit={handlers.handleAccept}
@@ -79,15 +75,15 @@ export function QuizScreen({
     );
   }
   let page = null;
-  if (state.ready && question) {
+  if (state.ready && !state.quizFinished && state.questionList.length > 0) {
     page = (
       <QuestionPage
-        pageKey={pageKey}
+        source={source}
         dialogVisible={state.visible}
         onClose={handlers.openDialog}
         onAccept={handlers.handleAccept}
         onCancel={handlers.handleCancel}
-        header={renderHeader(question)}
+        header={header}
       >
         {deck}
       </QuestionPage>

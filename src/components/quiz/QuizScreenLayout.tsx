@@ -9,7 +9,9 @@ import { layout } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
 import { ExitDialog } from './ExitDialog';
 import { QuizPressable } from './QuizPressable';
+import { deckPosition } from './deck';
 import { label, quizLabels } from './quizLabels';
+import { useShown, type ShownSource } from './useQuiz';
 
 interface RootProps {
   screenName: string;
@@ -32,8 +34,8 @@ export function QuizRoot({ screenName, children }: RootProps) {
 interface QuestionPageProps {
   /** Left part of the header row; the close button follows it. */
   header: ReactNode;
-  /** Changes with each question, and the page scrolls back to its top. */
-  pageKey: string;
+  /** The running quiz: each question starts from the top of the page. */
+  source: ShownSource;
   dialogVisible: boolean;
   onClose(): void;
   onAccept(): void;
@@ -44,7 +46,7 @@ interface QuestionPageProps {
 /** Header row, the scrolling question card and the exit dialog. */
 export function QuestionPage({
   header,
-  pageKey,
+  source,
   dialogVisible,
   onClose,
   onAccept,
@@ -55,16 +57,10 @@ export function QuestionPage({
   const insets = useSafeAreaInsets();
   const side = deviceFacts.isTablet ? layout.sideMarginTablet : 16;
   const scrollRef = useRef<ScrollView>(null);
-  // Scrolling (even to where the page is) makes the browser lay the page out there and then, in
-  // the middle of the answer: only a page moved from its top goes back.
   const scrolledRef = useRef(false);
-  useLayoutEffect(() => {
-    if (!scrolledRef.current) return;
-    scrolledRef.current = false;
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  }, [pageKey]);
   return (
     <View style={styles.root}>
+      <BackToTop source={source} scrollRef={scrollRef} scrolledRef={scrolledRef} />
       <View style={[styles.header, { paddingTop: insets.top + 12, paddingHorizontal: side }]}>
         <View style={styles.headerMain}>{header}</View>
         <CloseButton onPress={onClose} color={theme.text2} />
@@ -82,10 +78,26 @@ export function QuestionPage({
   );
 }
 
-interface PageScrollProps {
+interface ScrollRefs {
   scrollRef: RefObject<ScrollView | null>;
   /** Set while the page is moved from its top. */
   scrolledRef: { current: boolean };
+}
+
+/** Takes the page back to its top for each question; draws nothing. */
+function BackToTop({ source, scrollRef, scrolledRef }: ScrollRefs & { source: ShownSource }) {
+  const position = useShown(source, (state) => deckPosition(state.run, state.currentIndex));
+  // Scrolling (even to where the page is) makes the browser lay the page out there and then, in
+  // the middle of the answer: only a page moved from its top goes back.
+  useLayoutEffect(() => {
+    if (!scrolledRef.current) return;
+    scrolledRef.current = false;
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [position, scrollRef, scrolledRef]);
+  return null;
+}
+
+interface PageScrollProps extends ScrollRefs {
   side: number;
   bottom: number;
   children: ReactNode;

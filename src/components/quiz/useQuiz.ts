@@ -13,6 +13,7 @@ import {
 } from '../../core/quiz/controller';
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
 import { afterPaint } from './afterPaint';
+import { deckPosition } from './deck';
 import type { PracticeKind, QuizState } from '../../core/quiz/types';
 
 interface Options {
@@ -110,6 +111,84 @@ export interface ShownSource {
   get(): ShownState;
 }
 
+/** One figure of the running quiz, for a part that redraws only when that figure changes. */
+export function useShown<T>(source: ShownSource, pick: (state: ShownState) => T): T {
+  return useSyncExternalStore(source.subscribe, () => pick(source.get()));
+}
+
+/**
+ * What the screen itself draws from: the quiz's start, its end, its dialog. An answer changes
+ * none of it; the cards and the header read what they show on their own.
+ */
+export type ScreenState = Pick<ShownState, (typeof SCREEN_KEYS)[number]> & {
+  /** The whole state once the quiz has ended, for the results. */
+  ended: ShownState | null;
+};
+
+const SCREEN_KEYS = ['ready', 'quizFinished', 'left', 'visible', 'run', 'questionList'] as const;
+
+/** Hands back the same screen state while only what the cards and the header draw has moved. */
+export function screenState(read: () => ShownState): () => ScreenState {
+  let last: ScreenState | null = null;
+  return () => {
+    const now = read();
+    const ended = now.quizFinished ? now : null;
+    const before = last;
+    if (before && before.ended === ended && SCREEN_KEYS.every((key) => before[key] === now[key])) {
+      return before;
+    }
+    const { ready, quizFinished, left, visible, run, questionList } = now;
+    last = { ready, quizFinished, left, visible, run, questionList, ended };
+    return last;
+  };
+}
+
+/**
+ * The countdown as shown: a tick shows at once; the reset a new question brings follows the
+ * frame that shows the question, so that frame draws the cards and not the ring.
+ */
+export function shownSeconds(
+  read: () => QuizState,
+  subscribe: (listener: () => void) => () => void,
+  later = afterPaint,
+): QuizSeconds {
+  const listeners = new Set<() => void>();
+  let shown = read().secondsRemaining;
+  let at = '';
+  let stop: (() => void) | null = null;
+  const show = (seconds: number) => {
+    if (seconds === shown) return;
+    shown = seconds;
+    listeners.forEach((listener) => listener());
+  };
+  const follow = () => {
+    const now = read();
+    const where = deckPosition(now.run, now.currentIndex);
+    if (where === at) return show(now.secondsRemaining);
+    at = where;
+    later(() => show(read().secondsRemaining));
+  };
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      if (!stop) {
+        stop = subscribe(follow);
+        const now = read();
+        at = deckPosition(now.run, now.currentIndex);
+        show(now.secondsRemaining);
+      }
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          stop?.();
+          stop = null;
+        }
+      };
+    },
+    get: () => shown,
+  };
+}
+
 /** Hands back the last state of a running quiz once it has ended. */
 export function untilFinished(read: () => ShownState): () => ShownState {
   let last: ShownState | null = null;
@@ -122,8 +201,8 @@ export function untilFinished(read: () => ShownState): () => ShownState {
 
 /** Binds one quiz run to a screen: the screen reads `state` and calls the handlers, nothing more. */
 export function useQuiz({ mode, navigation, kind, amount, category, from }: Options): {
-  state: ShownState;
-  /** The same state as `state`, for the question cards to read on their own. */
+  state: ScreenState;
+  /** The running quiz, for the cards and the header to read on their own. */
   source: ShownSource;
   seconds: QuizSeconds;
   handlers: QuizHandlers;
@@ -147,15 +226,17 @@ export function useQuiz({ mode, navigation, kind, amount, category, from }: Opti
       },
     }),
   );
+  const [reads] = useState(() => {
+    const steady = steadyState(controller.getState);
+    return { steady, screen: screenState(steady) };
+  });
+  // The cards and the header of a quiz that has just ended stay as they were until they leave.
   const [source] = useState<ShownSource>(() => ({
     subscribe: controller.subscribe,
-    get: steadyState(controller.getState),
+    get: untilFinished(reads.steady),
   }));
-  const state = useSyncExternalStore(source.subscribe, source.get);
-  const [seconds] = useState<QuizSeconds>(() => ({
-    subscribe: controller.subscribe,
-    get: () => controller.getState().secondsRemaining,
-  }));
+  const state = useSyncExternalStore(controller.subscribe, reads.screen);
+  const [seconds] = useState(() => shownSeconds(controller.getState, controller.subscribe));
   const handlers = useMemo(() => handlersFor(controller, reviewNext), [controller, reviewNext]);
 
   useLayoutEffect(() => {

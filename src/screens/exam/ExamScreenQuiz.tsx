@@ -11,7 +11,12 @@ import { CircularProgress } from '../../components/quiz/CircularProgress';
 import { EXAM_SECONDS } from '../../core/quiz/quizReducer';
 import { label, quizLabels } from '../../components/quiz/quizLabels';
 import { QuizScreen } from '../../components/quiz/QuizScreen';
-import { useQuiz, type QuizSeconds } from '../../components/quiz/useQuiz';
+import {
+  useQuiz,
+  useShown,
+  type QuizSeconds,
+  type ShownSource,
+} from '../../components/quiz/useQuiz';
 
 /** The running exam: 30 questions against a 93-second countdown each, then the results. */
 export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamScreenQuiz'>) {
@@ -22,7 +27,6 @@ export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamS
     navigation,
     from: route.params?.from,
   });
-  const total = state.questionList.length;
   return (
     <QuizScreen
       screenName="ExamScreenQuiz"
@@ -32,27 +36,28 @@ export default function ExamScreenQuiz({ navigation, route }: ScreenProps<'ExamS
       handlers={handlers}
       showResultsInExam={effectiveSettings(user).showResultsInExam}
       canTryAgain
-      renderHeader={() => (
+      header={
         <ExamHeader
+          source={source}
           seconds={seconds}
-          position={state.currentIndex + 1}
-          total={total}
+          total={state.questionList.length}
           color={theme.text2}
         />
-      )}
+      }
     />
   );
 }
 
 interface HeaderProps {
+  source: ShownSource;
   seconds: QuizSeconds;
-  position: number;
   total: number;
   color: string;
 }
 
 /** "Time left", the countdown and "3 / 30": an answer redraws the figures, a tick the countdown. */
-const ExamHeader = memo(function ExamHeader({ seconds, position, total, color }: HeaderProps) {
+const ExamHeader = memo(function ExamHeader({ source, seconds, total, color }: HeaderProps) {
+  const position = useShown(source, (state) => state.currentIndex + 1);
   return (
     <>
       <TimeLeft color={color} />

@@ -4,16 +4,16 @@ import { useCallback, useRef } from 'react';
 import { HistoryNote } from '../../components/learning/HistoryNote';
 import { historyOf, memoryOf, type QuestionHistory } from '../../core/learning/facts';
 import { useAuth } from '../../core/profileStore/ProfileContext';
-import { useFavorites } from '../../core/favorites';
+import { useFavorites, type FavoritesApi } from '../../core/favorites';
 import type { ScreenProps } from '../../navigation/api/types';
 import type { Profile } from '../../core/types';
 import { getQuestionCategory, getQuestionCategoryColor } from '../../data/categories';
 import type { Question } from '../../data/questions/types';
-import { progressOf } from '../../core/quiz/quizReducer';
+import { currentQuestion, progressOf } from '../../core/quiz/quizReducer';
 import { ProgressBar } from '../../components/quiz/ProgressBar';
 import type { CategoryLabel } from '../../components/quiz/QuestionCard';
 import { QuizScreen } from '../../components/quiz/QuizScreen';
-import { useQuiz } from '../../components/quiz/useQuiz';
+import { useQuiz, useShown, type ShownSource } from '../../components/quiz/useQuiz';
 import { FavoriteStar } from './FavoriteStar';
 
 // One label per category and language, so a card drawn again gets the same one and is skipped.
@@ -80,15 +80,23 @@ export default function PracticeScreenQuiz({
       canTryAgain={kind !== 'FAVORITES' || favorites.favorites.length > 0}
       categoryFor={categoryFor}
       feedbackFor={feedbackFor}
-      renderHeader={(question) => (
-        <>
-          <FavoriteStar
-            starred={favorites.isFavorite(question.id)}
-            onPress={() => favorites.handleFavorite(question.id)}
-          />
-          <ProgressBar progress={progressOf(state)} />
-        </>
-      )}
+      header={<PracticeHeader source={source} favorites={favorites} />}
     />
+  );
+}
+
+/** The star of the question shown and the progress, read on their own as the practice moves. */
+function PracticeHeader({ source, favorites }: { source: ShownSource; favorites: FavoritesApi }) {
+  const question = useShown(source, currentQuestion);
+  const progress = useShown(source, progressOf);
+  if (!question) return null;
+  return (
+    <>
+      <FavoriteStar
+        starred={favorites.isFavorite(question.id)}
+        onPress={() => favorites.handleFavorite(question.id)}
+      />
+      <ProgressBar progress={progress} />
+    </>
   );
 }
