@@ -480,13 +480,20 @@ for (let i = 0; i < (quick ? 1 : 3); i += 1) {
   appExams.push(await examAt4x(browser, appUrl, examAnswers, shippedBank));
   minTaps.push(await floorTapsAt4x(browser, minUrl, examAnswers));
 }
-const allTaps = (list) => list.flatMap((r) => r.taps);
+const allTaps = (list, at) => list.flatMap((r) => r.taps.map((tap) => tap[at]));
 spreadRow(
-  `${CPU_SLOWDOWN}× CPU: tap → next exam question painted (median, min–max of ${allTaps(appExams).length})`,
-  spread(allTaps(appExams)),
-  spread(allTaps(minTaps)),
+  `${CPU_SLOWDOWN}× CPU: tap → next exam question drawn (median, min–max of ${allTaps(appExams, 'drawn').length})`,
+  spread(allTaps(appExams, 'drawn')),
+  spread(allTaps(minTaps, 'drawn')),
   msSpan,
-  'floor: its button changes a text; goal ≤ 33 ms',
+  'release → the paint of the first frame showing it; floor: its button changes a text; goal ≤ 33 ms',
+);
+spreadRow(
+  `${CPU_SLOWDOWN}× CPU: tap → the frame after the next question (median, min–max of ${allTaps(appExams, 'after').length})`,
+  spread(allTaps(appExams, 'after')),
+  spread(allTaps(minTaps, 'after')),
+  msSpan,
+  'release → the start of the frame after that paint (the earlier runs\' measure)',
 );
 const minWorst = spread(minTaps.map((r) => r.worst));
 spreadRow(

@@ -147,8 +147,8 @@ function watchInteractions() {
 }
 
 /**
- * In the page: from the coming tap's release (what a button answers) to the frame after the one
- * that first shows `changed()` true, that is once that one has been painted.
+ * In the page: from the coming tap's release (what a button answers) to the paint of the first
+ * frame that shows `changed()` true (`drawn`), and to the start of the frame after it (`after`).
  */
 function armTap(changedSource) {
   const changed = new Function(`return (${changedSource})()`);
@@ -157,18 +157,27 @@ function armTap(changedSource) {
     'pointerup',
     (event) => {
       const start = event.timeStamp;
+      const times = {};
+      // A task queued from a frame's callbacks runs once that frame has been painted.
+      const afterThisFrame = (name, then) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          times[name] = performance.now() - start;
+          then?.();
+        };
+        channel.port2.postMessage(0);
+      };
       const check = () => {
         if (!changed()) {
           requestAnimationFrame(check);
           return;
         }
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.__benchTap = performance.now() - start;
-          };
-          channel.port2.postMessage(0);
-        });
+        afterThisFrame('drawn');
+        requestAnimationFrame(() =>
+          afterThisFrame('after', () => {
+            window.__benchTap = times;
+          }),
+        );
       };
       requestAnimationFrame(check);
     },
@@ -180,7 +189,7 @@ function armTap(changedSource) {
 // pressed look, the focus) comes while it is down, before the release the time counts from.
 export const PRESS_MS = 80;
 
-/** A real (trusted) tap at the centre of the element, timed from its release to the painted change. */
+/** A real (trusted) tap at the centre of the element, timed from its release to the painted change: `{ drawn, after }`. */
 async function timedTap(page, selector, changedSource) {
   const target = page.locator(selector).first();
   await target.scrollIntoViewIfNeeded();
