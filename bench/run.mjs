@@ -493,7 +493,7 @@ spreadRow(
   spread(allTaps(appExams, 'after')),
   spread(allTaps(minTaps, 'after')),
   msSpan,
-  'release → the start of the frame after that paint (the earlier runs\' measure)',
+  "release → the start of the frame after that paint (the earlier runs' measure)",
 );
 const minWorst = spread(minTaps.map((r) => r.worst));
 spreadRow(
