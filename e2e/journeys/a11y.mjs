@@ -176,6 +176,19 @@ export default VARIANTS.map(([kind, colorScheme, locale]) => ({
       await page.locator('[data-testid="start-exam"]:visible').click();
       await waitOpaque(page, 'ExamScreenQuiz');
       await scan('exam-question');
+      // The next cards wait in the page, hidden: Tab goes round the one shown and never into them.
+      await page.waitForFunction(
+        () => document.querySelector('[aria-hidden="true"] [data-hidden-testid="question-text"]'),
+        undefined,
+        { timeout: 5000 },
+      );
+      for (let i = 0; i < 12; i += 1) {
+        await page.keyboard.press('Tab');
+        const hidden = await page.evaluate(
+          () => document.activeElement?.closest('[aria-hidden="true"]') != null,
+        );
+        assert(!hidden, `Tab ${i + 1} reached a card that is not shown`);
+      }
       await page.clock.runFor(85_000);
       const timer = await page.getByTestId('countdown').getAttribute('aria-label');
       assert(

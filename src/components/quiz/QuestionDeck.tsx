@@ -8,13 +8,14 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { NO_SELECTION } from '../../core/quiz/judge';
 import { afterPaint } from './afterPaint';
 import { cardsHeld, deckPosition } from './deck';
+import { DeckSlot } from './DeckSlot';
 import { moveFocus } from './moveFocus';
 import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
 import { setTestIdsShown } from './testIdsShown';
@@ -119,14 +120,9 @@ const DeckCard = memo(function DeckCard({ shown, passed, focusOnShow, ...card }:
     };
   }, [shown, focusOnShow]);
   return (
-    <View
-      ref={slot}
-      aria-hidden={!shown}
-      pointerEvents={shown ? 'auto' : 'none'}
-      style={shown ? null : passed ? styles.passed : styles.ahead}
-    >
+    <DeckSlot ref={slot} state={shown ? 'shown' : passed ? 'passed' : 'ahead'}>
       <HeldCard {...card} passed={passed} questionRef={questionRef} />
-    </View>
+    </DeckSlot>
   );
 });
 
@@ -147,17 +143,4 @@ function sameProps(a: HeldCardProps, b: HeldCardProps): boolean {
 
 const styles = StyleSheet.create({
   deck: { width: '100%' },
-  // Out of the page at once: it will not show again, and nothing in it is styled or laid out.
-  passed: { display: 'none' },
-  // Laid out at full width but taking no room, unseen, out of the tab order and unheard.
-  ahead: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 0,
-    overflow: 'hidden',
-    opacity: 0,
-    ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null),
-  },
 });

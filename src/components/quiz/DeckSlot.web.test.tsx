@@ -1,0 +1,73 @@
+/**
+ * @jest-environment jsdom
+ */
+import { domPage } from '../../test/domPage';
+import { DeckSlot, type SlotState } from './DeckSlot.web';
+
+const page = domPage();
+
+function drawDeck(states: SlotState[]) {
+  page.draw(
+    <div id="deck">
+      {states.map((state, at) => (
+        <DeckSlot key={at} state={state}>
+          <button type="button" id={`card-${at}`}>
+            Option
+          </button>
+        </DeckSlot>
+      ))}
+    </div>,
+  );
+  return (at: number) => page.find(`#card-${at}`) as HTMLElement;
+}
+
+test('only the card shown is heard; the others are marked hidden for the page', () => {
+  const card = drawDeck(['passed', 'shown', 'ahead']);
+  const slot = (at: number) => card(at).parentElement as HTMLElement;
+  expect(slot(1).getAttribute('aria-hidden')).toBeNull();
+  expect(slot(0).getAttribute('aria-hidden')).toBe('true');
+  expect(slot(2).getAttribute('aria-hidden')).toBe('true');
+  expect([0, 1, 2].map((at) => slot(at).dataset.slot)).toEqual(['passed', 'shown', 'ahead']);
+});
+
+describe('the mouse moving between cards', () => {
+  // The page's own listener, as the app's root has it.
+  const heard: string[] = [];
+  const listen = (event: Event) => heard.push(`${event.type}:${(event.target as Element).id}`);
+  const types = ['pointerout', 'pointerover', 'mouseout', 'mouseover'];
+  beforeEach(() => {
+    heard.length = 0;
+    types.forEach((type) => document.addEventListener(type, listen));
+  });
+  afterEach(() => types.forEach((type) => document.removeEventListener(type, listen)));
+
+  const move = (from: HTMLElement, to: HTMLElement, kind: 'pointer' | 'mouse') => {
+    from.dispatchEvent(new MouseEvent(`${kind}out`, { bubbles: true, relatedTarget: to }));
+    to.dispatchEvent(new MouseEvent(`${kind}over`, { bubbles: true, relatedTarget: from }));
+  };
+
+  test.each(['pointer', 'mouse'] as const)(
+    'leaving a card moved on from reaches no listener (%s events)',
+    (kind) => {
+      const card = drawDeck(['passed', 'shown', 'ahead']);
+      move(card(0), card(1), kind);
+      expect(heard).toEqual([]);
+    },
+  );
+
+  test('moves from the card shown still reach the page', () => {
+    const card = drawDeck(['shown']);
+    const outside = document.createElement('p');
+    outside.id = 'outside';
+    document.body.append(outside);
+    move(card(0), outside, 'pointer');
+    move(outside, card(0), 'mouse');
+    outside.remove();
+    expect(heard).toEqual([
+      'pointerout:card-0',
+      'pointerover:outside',
+      'mouseout:outside',
+      'mouseover:card-0',
+    ]);
+  });
+});

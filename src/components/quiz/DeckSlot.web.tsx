@@ -1,0 +1,66 @@
+import { forwardRef, type Ref } from 'react';
+
+import type { DeckSlotProps } from './DeckSlot';
+
+export type { DeckSlotProps, SlotState } from './DeckSlot';
+
+// On the web the slot is the page's own element with fixed rules: a swap changes one attribute
+// on two slots. Visibility alone keeps a card ahead out of sight, of the tab order, of hit testing
+// and of the accessibility tree; the library's "no pointer events" brings a rule on every child,
+// which restyled the whole card shown at each answer.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = [
+    '.deck-slot{display:flex;flex-direction:column;flex-shrink:0;position:relative;',
+    'box-sizing:border-box;min-width:0;min-height:0}',
+    '.deck-slot[data-slot="ahead"]{position:absolute;top:0;left:0;right:0;height:0;',
+    'overflow:hidden;opacity:0;visibility:hidden}',
+    // Moved on from: folded away like a card ahead, its contents skipped by the browser, so the
+    // swap neither restyles nor takes apart what it drew.
+    '.deck-slot[data-slot="passed"]{position:absolute;top:0;left:0;right:0;height:0;',
+    'overflow:hidden;opacity:0;content-visibility:hidden}',
+  ].join('');
+  document.head.appendChild(sheet);
+}
+
+const HIDDEN_SLOT = '.deck-slot:not([data-slot="shown"])';
+// The element a boundary event reports the mouse leaving.
+const LEFT_BY = {
+  pointerout: 'target',
+  mouseout: 'target',
+  pointerover: 'relatedTarget',
+  mouseover: 'relatedTarget',
+} as const;
+
+// An answer hides the element under a resting mouse, and the browser reports the mouse moving
+// from it to the new card. Nothing in the app listens for a move out of a hidden card: stopped
+// here, it costs no pass through the app's root listener before the new card is painted.
+if (typeof window !== 'undefined') {
+  for (const [type, key] of Object.entries(LEFT_BY)) {
+    window.addEventListener(
+      type,
+      (event) => {
+        const from = (event as MouseEvent)[key];
+        if (from instanceof Element && from.closest(HIDDEN_SLOT)) event.stopImmediatePropagation();
+      },
+      { capture: true },
+    );
+  }
+}
+
+/** The box a card of the deck sits in; only the card shown is seen, heard or touched. */
+export const DeckSlot = forwardRef<unknown, DeckSlotProps>(function DeckSlot(
+  { state, children },
+  ref,
+) {
+  return (
+    <div
+      ref={ref as Ref<HTMLDivElement>}
+      className="deck-slot"
+      data-slot={state}
+      aria-hidden={state === 'shown' ? undefined : true}
+    >
+      {children}
+    </div>
+  );
+});
