@@ -13,12 +13,12 @@ if (typeof document !== 'undefined') {
   sheet.textContent = [
     '.deck-slot{display:flex;flex-direction:column;flex-shrink:0;position:relative;',
     'box-sizing:border-box;min-width:0;min-height:0}',
-    '.deck-slot[data-slot="ahead"]{position:absolute;top:0;left:0;right:0;height:0;',
-    'overflow:hidden;opacity:0;visibility:hidden}',
+    '.deck-slot:not([data-slot="shown"]){position:absolute;top:0;left:0;right:0;height:0;',
+    'overflow:hidden;opacity:0}',
+    '.deck-slot[data-slot="ahead"]{visibility:hidden}',
     // Moved on from: folded away like a card ahead, its contents skipped by the browser, so the
     // swap neither restyles nor takes apart what it drew.
-    '.deck-slot[data-slot="passed"]{position:absolute;top:0;left:0;right:0;height:0;',
-    'overflow:hidden;opacity:0;content-visibility:hidden}',
+    '.deck-slot[data-slot="passed"]{content-visibility:hidden}',
   ].join('');
   document.head.appendChild(sheet);
 }
