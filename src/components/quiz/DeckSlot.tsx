@@ -1,6 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ShowSlot } from './swapAhead';
+
 /** Where a card of the deck stands: shown, drawn ahead (hidden, taking no room) or moved on from. */
 export type SlotState = 'shown' | 'ahead' | 'passed';
 
@@ -8,6 +10,9 @@ export interface DeckSlotProps {
   state: SlotState;
   children: ReactNode;
 }
+
+// The phones draw every move with React.
+export const showSlot: ShowSlot | null = null;
 
 /** The box a card of the deck sits in; only the card shown is seen, heard or touched. */
 export const DeckSlot = forwardRef<View, DeckSlotProps>(function DeckSlot(

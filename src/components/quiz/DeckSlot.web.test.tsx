@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { domPage } from '../../test/domPage';
-import { DeckSlot, type SlotState } from './DeckSlot.web';
+import { DeckSlot, showSlot, type SlotState } from './DeckSlot.web';
 
 const page = domPage();
 
@@ -28,6 +28,26 @@ test('only the card shown is heard; the others are marked hidden for the page', 
   expect(slot(0).getAttribute('aria-hidden')).toBe('true');
   expect(slot(2).getAttribute('aria-hidden')).toBe('true');
   expect([0, 1, 2].map((at) => slot(at).dataset.slot)).toEqual(['passed', 'shown', 'ahead']);
+});
+
+test('a move shown by the slot itself leaves the page as a drawing of it would', () => {
+  const drawn = (state: SlotState, idName: string) => {
+    page.draw(
+      <DeckSlot key={state + idName} state={state}>
+        <button type="button" {...{ [idName]: 'option-0' }}>
+          Option
+        </button>
+      </DeckSlot>,
+    );
+    return page.find('button')?.parentElement as HTMLElement;
+  };
+  const asShown = drawn('shown', 'data-testid').outerHTML;
+  const asAhead = drawn('ahead', 'data-hidden-testid');
+  showSlot(asAhead, 'shown');
+  expect(asAhead.outerHTML).toBe(asShown);
+  showSlot(asAhead, 'passed');
+  const movedOn = asAhead.outerHTML;
+  expect(movedOn).toBe(drawn('passed', 'data-hidden-testid').outerHTML);
 });
 
 describe('the mouse moving between cards', () => {

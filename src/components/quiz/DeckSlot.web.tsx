@@ -1,6 +1,8 @@
 import { forwardRef, type Ref } from 'react';
 
-import type { DeckSlotProps } from './DeckSlot';
+import type { DeckSlotProps, SlotState } from './DeckSlot';
+import type { ShowSlot } from './swapAhead';
+import { setTestIdsShown } from './testIdsShown.web';
 
 export type { DeckSlotProps, SlotState } from './DeckSlot';
 
@@ -48,6 +50,18 @@ if (typeof window !== 'undefined') {
   }
 }
 
+const ariaHidden = (state: SlotState) => (state === 'shown' ? undefined : true);
+
+/** A move shown straight on the page: the attributes React gives the slot, and the test ids. */
+export const showSlot: ShowSlot = (node, state) => {
+  const slot = node as HTMLElement | null;
+  if (!slot?.setAttribute) return;
+  slot.setAttribute('data-slot', state);
+  if (ariaHidden(state)) slot.setAttribute('aria-hidden', 'true');
+  else slot.removeAttribute('aria-hidden');
+  setTestIdsShown(slot, state === 'shown');
+};
+
 /** The box a card of the deck sits in; only the card shown is seen, heard or touched. */
 export const DeckSlot = forwardRef<unknown, DeckSlotProps>(function DeckSlot(
   { state, children },
@@ -58,7 +72,7 @@ export const DeckSlot = forwardRef<unknown, DeckSlotProps>(function DeckSlot(
       ref={ref as Ref<HTMLDivElement>}
       className="deck-slot"
       data-slot={state}
-      aria-hidden={state === 'shown' ? undefined : true}
+      aria-hidden={ariaHidden(state)}
     >
       {children}
     </div>

@@ -19,7 +19,8 @@ import { DeckSlot } from './DeckSlot';
 import { moveFocus } from './moveFocus';
 import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
 import { setTestIdsShown } from './testIdsShown';
-import type { QuizHandlers, ShownSource, ShownState } from './useQuiz';
+import type { DeckSource } from './swapAhead';
+import type { QuizHandlers, ShownState } from './useQuiz';
 
 // Two ahead: a tap that comes before the next one is drawn still finds a card ready.
 const AHEAD = 2;
@@ -27,6 +28,8 @@ const AHEAD = 2;
 interface Props {
   mode: AttemptType;
   state: ShownState;
+  /** The quiz as it stands, for a move to a card drawn ahead to show before the deck draws it. */
+  swap?: DeckSource;
   handlers: QuizHandlers;
   categoryFor?(question: Question): CategoryLabel | null;
   /** Shown with the practice feedback once a question is judged, given where the card stands in the run. */
@@ -34,16 +37,19 @@ interface Props {
 }
 
 /** The deck drawn from the quiz's own state: an answer redraws the cards, not the page around. */
-export function LiveDeck({ source, ...rest }: Omit<Props, 'state'> & { source: ShownSource }) {
+export function LiveDeck({
+  source,
+  ...rest
+}: Omit<Props, 'state' | 'swap'> & { source: DeckSource }) {
   const state = useSyncExternalStore(source.subscribe, source.get);
-  return <QuestionDeck state={state} {...rest} />;
+  return <QuestionDeck state={state} swap={source} {...rest} />;
 }
 
 /**
  * The question shown, and the next ones drawn ahead, hidden, once the shown one is on screen.
  * Moving on then only swaps which card shows.
  */
-export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }: Props) {
+export function QuestionDeck({ mode, state, swap, handlers, categoryFor, feedbackFor }: Props) {
   const position = deckPosition(state.run, state.currentIndex);
   // The cards ahead catch up once the move has been painted and the frame after it has begun, so
   // neither frame waits for them; the opening draws only the card it shows. A transition: a tap
@@ -72,6 +78,9 @@ export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }
         return (
           <DeckCard
             key={`${state.run}-${index}`}
+            run={state.run}
+            index={index}
+            swap={swap}
             shown={shown}
             passed={index < state.currentIndex}
             focusOnShow={index > 0}
@@ -94,6 +103,9 @@ export function QuestionDeck({ mode, state, handlers, categoryFor, feedbackFor }
 }
 
 interface DeckCardProps extends Omit<QuestionCardProps, 'questionRef'> {
+  run: number;
+  index: number;
+  swap: Props['swap'];
   shown: boolean;
   /** Answered and moved on from: hidden until the next drawing drops it. */
   passed: boolean;
@@ -101,24 +113,47 @@ interface DeckCardProps extends Omit<QuestionCardProps, 'questionRef'> {
   focusOnShow: boolean;
 }
 
-const DeckCard = memo(function DeckCard({ shown, passed, focusOnShow, ...card }: DeckCardProps) {
+const DeckCard = memo(function DeckCard({
+  run,
+  index,
+  swap,
+  shown,
+  passed,
+  focusOnShow,
+  ...card
+}: DeckCardProps) {
   const slot = useRef<View>(null);
   const questionRef = useRef<View>(null);
+  useLayoutEffect(() => swap?.holdSlot(run, index, slot.current), [swap, run, index]);
   // Every draw, as a redrawn card may have gained an element with an id.
   useLayoutEffect(() => {
     setTestIdsShown(slot.current, shown);
   });
-  // After the paint: moving the focus lays the page out at once, which the frame does anyway.
+  // The focus goes to the question once, when the card first shows (by a swap or by a draw),
+  // after the paint: moving the focus lays the page out at once, which the frame does anyway.
+  const focusAsked = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!shown || !focusOnShow) return;
-    let live = true;
-    afterPaint(() => {
-      if (live) moveFocus(questionRef.current);
-    });
-    return () => {
-      live = false;
+    const focusHere = () => {
+      if (!focusOnShow || focusAsked.current) return;
+      focusAsked.current = true;
+      afterPaint(() => {
+        if (mounted.current) moveFocus(questionRef.current);
+      });
     };
-  }, [shown, focusOnShow]);
+    if (shown) focusHere();
+    const now = swap?.now;
+    return now?.subscribe(() => {
+      const state = now.get();
+      if (state.run === run && state.currentIndex === index) focusHere();
+    });
+  }, [swap, run, index, shown, focusOnShow]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return (
     <DeckSlot ref={slot} state={shown ? 'shown' : passed ? 'passed' : 'ahead'}>
       <HeldCard {...card} passed={passed} questionRef={questionRef} />

@@ -8,14 +8,15 @@ import { afterPaint } from './afterPaint';
 import type { CategoryLabel } from './QuestionCard';
 import { LiveDeck } from './QuestionDeck';
 import { QuestionPage, QuizRoot } from './QuizScreenLayout';
-import type { QuizHandlers, ScreenState, ShownSource } from './useQuiz';
+import type { DeckSource } from './swapAhead';
+import type { QuizHandlers, ScreenState } from './useQuiz';
 
 interface Props {
   screenName: string;
   mode: AttemptType;
   state: ScreenState;
   /** The running quiz, which the cards and the header read on their own. */
-  source: ShownSource;
+  source: DeckSource;
   handlers: QuizHandlers;
   /** The left part of the header row over the question; the close button follows it. */
   header: ReactNode;

@@ -11,7 +11,7 @@ import { ExitDialog } from './ExitDialog';
 import { QuizPressable } from './QuizPressable';
 import { deckPosition } from './deck';
 import { label, quizLabels } from './quizLabels';
-import { useShown, type ShownSource } from './useQuiz';
+import type { DeckSource } from './swapAhead';
 
 interface RootProps {
   screenName: string;
@@ -35,7 +35,7 @@ interface QuestionPageProps {
   /** Left part of the header row; the close button follows it. */
   header: ReactNode;
   /** The running quiz: each question starts from the top of the page. */
-  source: ShownSource;
+  source: DeckSource;
   dialogVisible: boolean;
   onClose(): void;
   onAccept(): void;
@@ -84,16 +84,25 @@ interface ScrollRefs {
   scrolledRef: { current: boolean };
 }
 
-/** Takes the page back to its top for each question; draws nothing. */
-function BackToTop({ source, scrollRef, scrolledRef }: ScrollRefs & { source: ShownSource }) {
-  const position = useShown(source, (state) => deckPosition(state.run, state.currentIndex));
+/** Takes the page back to its top for each question, as it shows; draws nothing. */
+function BackToTop({ source, scrollRef, scrolledRef }: ScrollRefs & { source: DeckSource }) {
   // Scrolling (even to where the page is) makes the browser lay the page out there and then, in
   // the middle of the answer: only a page moved from its top goes back.
   useLayoutEffect(() => {
-    if (!scrolledRef.current) return;
-    scrolledRef.current = false;
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  }, [position, scrollRef, scrolledRef]);
+    const positionOf = () => {
+      const state = source.now.get();
+      return deckPosition(state.run, state.currentIndex);
+    };
+    let position = positionOf();
+    return source.now.subscribe(() => {
+      const next = positionOf();
+      if (next === position) return;
+      position = next;
+      if (!scrolledRef.current) return;
+      scrolledRef.current = false;
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+    });
+  }, [source, scrollRef, scrolledRef]);
   return null;
 }
 

@@ -14,6 +14,8 @@ import {
 import { isShowingQuestions } from '../../core/quiz/quizReducer';
 import { afterPaint } from './afterPaint';
 import { deckPosition } from './deck';
+import { showSlot } from './DeckSlot';
+import { swapAhead, type DeckSource } from './swapAhead';
 import type { PracticeKind, QuizState } from '../../core/quiz/types';
 
 interface Options {
@@ -203,7 +205,7 @@ export function untilFinished(read: () => ShownState): () => ShownState {
 export function useQuiz({ mode, navigation, kind, amount, category, from }: Options): {
   state: ScreenState;
   /** The running quiz, for the cards and the header to read on their own. */
-  source: ShownSource;
+  source: DeckSource;
   seconds: QuizSeconds;
   handlers: QuizHandlers;
 } {
@@ -231,10 +233,9 @@ export function useQuiz({ mode, navigation, kind, amount, category, from }: Opti
     return { steady, screen: screenState(steady) };
   });
   // The cards and the header of a quiz that has just ended stay as they were until they leave.
-  const [source] = useState<ShownSource>(() => ({
-    subscribe: controller.subscribe,
-    get: untilFinished(reads.steady),
-  }));
+  const [source] = useState(() =>
+    swapAhead({ subscribe: controller.subscribe, get: untilFinished(reads.steady) }, showSlot),
+  );
   const state = useSyncExternalStore(controller.subscribe, reads.screen);
   const [seconds] = useState(() => shownSeconds(controller.getState, controller.subscribe));
   const handlers = useMemo(() => handlersFor(controller, reviewNext), [controller, reviewNext]);
