@@ -55,7 +55,7 @@ const ariaHidden = (state: SlotState) => (state === 'shown' ? undefined : true);
 /** A move shown straight on the page: the attributes React gives the slot, and the test ids. */
 export const showSlot: ShowSlot = (node, state) => {
   const slot = node as HTMLElement | null;
-  if (!slot?.setAttribute) return;
+  if (!slot?.setAttribute || slot.getAttribute('data-slot') === state) return;
   slot.setAttribute('data-slot', state);
   if (ariaHidden(state)) slot.setAttribute('aria-hidden', 'true');
   else slot.removeAttribute('aria-hidden');
