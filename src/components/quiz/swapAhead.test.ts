@@ -93,6 +93,15 @@ describe('the deck source', () => {
     expect(kit.source.get()).toBe(kit.source.now.get());
   });
 
+  test('a tick, which changes nothing shown, is told to nobody', () => {
+    const { heard, move, listeners } = setUp();
+    const same = [...listeners][0];
+    move({});
+    heard.length = 0;
+    same();
+    expect(heard).toEqual([]);
+  });
+
   test('on the phones every change reaches React at once', () => {
     const { source, heard, shown, move, hold } = setUp(false);
     [2, 3].forEach(hold);

@@ -63,6 +63,8 @@ export function swapAhead(
   const drawnListeners = new Set<() => void>();
   const nowListeners = new Set<() => void>();
   let drawn: ShownState | null = null;
+  // A tick changes nothing shown; only a new state is told.
+  let seen: ShownState | null = null;
   let waiting = false;
   let stop: (() => void) | null = null;
 
@@ -74,6 +76,8 @@ export function swapAhead(
   };
   const follow = () => {
     const now = live.get();
+    if (now === seen) return;
+    seen = now;
     if (drawn && movesOn(drawn, now) && slots.has(deckPosition(now.run, now.currentIndex))) {
       for (const held of slots.values()) {
         if (held.run === now.run) show(held.node, slotState(held.index, now.currentIndex));
@@ -93,7 +97,7 @@ export function swapAhead(
   const listen = (listeners: Set<() => void>) => (listener: () => void) => {
     listeners.add(listener);
     if (!stop) {
-      drawn = live.get();
+      drawn = seen = live.get();
       stop = live.subscribe(follow);
     }
     return () => {
@@ -101,7 +105,7 @@ export function swapAhead(
       if (drawnListeners.size === 0 && nowListeners.size === 0) {
         stop?.();
         stop = null;
-        drawn = null;
+        drawn = seen = null;
       }
     };
   };
