@@ -152,7 +152,8 @@ function watchInteractions() {
  */
 function armTap(changedSource) {
   const changed = new Function(`return (${changedSource})()`);
-  window.__benchTap = null;
+  let done;
+  window.__benchTap = new Promise((resolve) => (done = resolve));
   addEventListener(
     'pointerup',
     (event) => {
@@ -173,11 +174,7 @@ function armTap(changedSource) {
           return;
         }
         afterThisFrame('drawn');
-        requestAnimationFrame(() =>
-          afterThisFrame('after', () => {
-            window.__benchTap = times;
-          }),
-        );
+        requestAnimationFrame(() => afterThisFrame('after', () => done(times)));
       };
       requestAnimationFrame(check);
     },
@@ -196,9 +193,19 @@ async function timedTap(page, selector, changedSource) {
   const box = await target.boundingBox();
   if (!box) return null;
   await page.evaluate(armTap, changedSource);
+  // Asked for before the tap: a call into the page once it has begun would be a task of the
+  // page's, queued ahead of the one that marks the paint.
+  const times = page.evaluate(() => window.__benchTap);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: PRESS_MS });
-  await page.waitForFunction(() => window.__benchTap != null, null, { timeout: 30_000 });
-  return page.evaluate(() => window.__benchTap);
+  return withTimeout(times, 30_000);
+}
+
+function withTimeout(promise, ms) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no paint within ${ms} ms of the tap`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 const worstInteraction = async (page) => {
@@ -263,9 +270,13 @@ export async function examAt4x(browser, url, answers, bank) {
       await page.getByTestId('check-button').waitFor({ state: 'visible' });
       target = 'check-button';
     }
+    // The next card shown: many questions open with the same words, so its text alone cannot
+    // tell; the position may follow a frame later.
     const changed = `() => {
       const q = (id) => document.querySelector('[data-testid="' + id + '"]');
       if (q('results-view')) return true;
+      const card = document.querySelector('[data-testid^="question-card-"]');
+      if (card && card.dataset.testid !== 'question-card-${id}') return true;
       const now = (q('question-text')?.textContent ?? '') + '|' + (q('question-position')?.textContent ?? '');
       return now !== ${JSON.stringify(text)};
     }`;
