@@ -15,11 +15,11 @@ import type { Question } from '../../data/questions/types';
 import { NO_SELECTION } from '../../core/quiz/judge';
 import { afterPaint } from './afterPaint';
 import { cardsHeld, deckPosition } from './deck';
-import { DeckSlot } from './DeckSlot';
+import { DeckSlot, type SlotState } from './DeckSlot';
 import { moveFocus } from './moveFocus';
 import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
 import { setTestIdsShown } from './testIdsShown';
-import type { DeckSource } from './swapAhead';
+import { slotState, type DeckSource } from './swapAhead';
 import type { QuizHandlers, ShownState } from './useQuiz';
 
 // Two ahead: a tap that comes before the next one is drawn still finds a card ready.
@@ -72,7 +72,8 @@ export function QuestionDeck({ mode, state, swap, handlers, categoryFor, feedbac
     <View style={styles.deck}>
       {held.map((index) => {
         const question = state.questionList[index];
-        const shown = index === state.currentIndex;
+        const place = slotState(index, state.currentIndex);
+        const shown = place === 'shown';
         // Only the card shown carries this question's answer; the others stay as drawn.
         const locked = shown && state.disabled;
         return (
@@ -81,8 +82,7 @@ export function QuestionDeck({ mode, state, swap, handlers, categoryFor, feedbac
             run={state.run}
             index={index}
             swap={swap}
-            shown={shown}
-            passed={index < state.currentIndex}
+            place={place}
             focusOnShow={index > 0}
             mode={mode}
             question={question}
@@ -106,9 +106,8 @@ interface DeckCardProps extends Omit<QuestionCardProps, 'questionRef'> {
   run: number;
   index: number;
   swap: Props['swap'];
-  shown: boolean;
-  /** Answered and moved on from: hidden until the next drawing drops it. */
-  passed: boolean;
+  /** Shown, drawn ahead, or moved on from (hidden until the next drawing drops it). */
+  place: SlotState;
   /** Put the focus on the question when the card shows (every question after the first). */
   focusOnShow: boolean;
 }
@@ -117,11 +116,11 @@ const DeckCard = memo(function DeckCard({
   run,
   index,
   swap,
-  shown,
-  passed,
+  place,
   focusOnShow,
   ...card
 }: DeckCardProps) {
+  const shown = place === 'shown';
   const slot = useRef<View>(null);
   const questionRef = useRef<View>(null);
   useLayoutEffect(() => swap?.holdSlot(run, index, slot.current), [swap, run, index]);
@@ -155,8 +154,8 @@ const DeckCard = memo(function DeckCard({
     };
   }, []);
   return (
-    <DeckSlot ref={slot} state={shown ? 'shown' : passed ? 'passed' : 'ahead'}>
-      <HeldCard {...card} passed={passed} questionRef={questionRef} />
+    <DeckSlot ref={slot} state={place}>
+      <HeldCard {...card} passed={place === 'passed'} questionRef={questionRef} />
     </DeckSlot>
   );
 });

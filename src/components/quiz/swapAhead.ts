@@ -49,6 +49,9 @@ export function swapAhead(
   show: ShowSlot | null,
   later: (run: () => void) => void = afterPaint,
 ): DeckSource {
+  // The phones draw every move with React: no slot is needed.
+  if (!show) return { ...live, now: live, holdSlot: () => () => {} };
+
   const slots = new Map<string, { run: number; index: number; node: unknown }>();
   const holdSlot = (run: number, index: number, node: unknown) => {
     const key = deckPosition(run, index);
@@ -58,8 +61,6 @@ export function swapAhead(
       if (slots.get(key) === held) slots.delete(key);
     };
   };
-  if (!show) return { ...live, now: live, holdSlot };
-
   const drawnListeners = new Set<() => void>();
   const nowListeners = new Set<() => void>();
   let drawn: ShownState | null = null;

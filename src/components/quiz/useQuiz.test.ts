@@ -10,6 +10,8 @@ import {
   untilFinished,
 } from './useQuiz';
 
+const running = { ...initialQuizState('EXAM'), ready: true, questionList: fixtureBank };
+
 test('the saves and the tab bar wait for the frame, in the order the quiz asked for them', () => {
   const calls: string[] = [];
   const queued: (() => void)[] = [];
@@ -31,8 +33,6 @@ test('the saves and the tab bar wait for the frame, in the order the quiz asked 
 });
 
 describe('the state a screen draws from', () => {
-  const running = { ...initialQuizState('EXAM'), ready: true, questionList: fixtureBank };
-
   test('a tick hands back the same state, so only the countdown draws again', () => {
     let now: QuizState = running;
     const read = steadyState(() => now);
@@ -67,8 +67,6 @@ describe('the state a screen draws from', () => {
 });
 
 describe('what the screen redraws for', () => {
-  const running = { ...initialQuizState('EXAM'), ready: true, questionList: fixtureBank };
-
   test('an answer keeps the screen state; the dialog, the end and a new run do not', () => {
     let now: QuizState = running;
     const read = screenState(() => now);
