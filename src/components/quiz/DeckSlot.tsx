@@ -32,7 +32,13 @@ export const DeckSlot = forwardRef<View, DeckSlotProps>(function DeckSlot(
   );
 });
 
+/** The box the deck's slots sit in. */
+export function DeckFrame({ children }: { children: ReactNode }) {
+  return <View style={styles.frame}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  frame: { width: '100%' },
   // Out of the page at once: it will not show again, and nothing in it is styled or laid out.
   passed: { display: 'none' },
   // Laid out at full width but taking no room, unseen, untouched and unheard.

@@ -21,12 +21,18 @@ function drawDeck(states: SlotState[]) {
   return (at: number) => page.find(`#card-${at}`) as HTMLElement;
 }
 
-test('only the card shown is heard; the others are marked hidden for the page', () => {
+test('only the card shown is heard or reached; the others are hidden and inert', () => {
   const card = drawDeck(['passed', 'shown', 'ahead']);
   const slot = (at: number) => card(at).parentElement as HTMLElement;
-  expect(slot(1).getAttribute('aria-hidden')).toBeNull();
-  expect(slot(0).getAttribute('aria-hidden')).toBe('true');
-  expect(slot(2).getAttribute('aria-hidden')).toBe('true');
+  const reach = (at: number) => [
+    slot(at).getAttribute('aria-hidden'),
+    slot(at).hasAttribute('inert'),
+  ];
+  expect([0, 1, 2].map(reach)).toEqual([
+    ['true', true],
+    [null, false],
+    ['true', true],
+  ]);
   expect([0, 1, 2].map((at) => slot(at).dataset.slot)).toEqual(['passed', 'shown', 'ahead']);
 });
 

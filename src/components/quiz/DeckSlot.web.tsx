@@ -1,4 +1,4 @@
-import { forwardRef, type Ref } from 'react';
+import { forwardRef, type ReactNode, type Ref } from 'react';
 
 import type { DeckSlotProps, SlotState } from './DeckSlot';
 import type { ShowSlot } from './swapAhead';
@@ -6,20 +6,26 @@ import { setTestIdsShown } from './testIdsShown.web';
 
 export type { DeckSlotProps, SlotState } from './DeckSlot';
 
-// On the web the slot is the page's own element with fixed rules: a swap changes one attribute
-// on two slots. Visibility alone keeps a card ahead out of sight, of the tab order, of hit testing
-// and of the accessibility tree; the library's "no pointer events" brings a rule on every child,
-// which restyled the whole card shown at each answer.
+// On the web the slot is the page's own element with fixed rules: a swap changes a few attributes
+// on two slots. A card ahead is laid out and painted in a layer of its own, just out of the deck's
+// frame, so showing it moves a picture already drawn instead of painting the card in the answer's
+// frame. `inert` keeps it out of the tab order, of hit testing and of the accessibility tree
+// meanwhile. The library's "no pointer events" brings a rule on every child, which restyled the
+// whole card shown at each answer.
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent = [
+    // The frame is as tall as the card shown: the cards beside it add no room to scroll into.
+    // The margin keeps the focus rings of the controls at its edges.
+    '.deck-frame{display:flex;flex-direction:column;flex-shrink:0;position:relative;',
+    'box-sizing:border-box;min-width:0;min-height:0;width:100%;overflow:clip;',
+    'overflow-clip-margin:8px}',
     '.deck-slot{display:flex;flex-direction:column;flex-shrink:0;position:relative;',
-    'box-sizing:border-box;min-width:0;min-height:0}',
-    '.deck-slot:not([data-slot="shown"]){position:absolute;top:0;left:0;right:0;height:0;',
-    'overflow:hidden;opacity:0}',
-    '.deck-slot[data-slot="ahead"]{visibility:hidden}',
-    // Moved on from: folded away like a card ahead, its contents skipped by the browser, so the
-    // swap neither restyles nor takes apart what it drew.
+    'box-sizing:border-box;min-width:0;min-height:0;will-change:transform}',
+    '.deck-slot:not([data-slot="shown"]){position:absolute;top:0;left:0;right:0}',
+    '.deck-slot[data-slot="ahead"]{transform:translateX(150vw)}',
+    // Moved on from: its contents skipped by the browser (and so of no height), so the swap
+    // neither restyles nor takes apart what it drew.
     '.deck-slot[data-slot="passed"]{content-visibility:hidden}',
   ].join('');
   document.head.appendChild(sheet);
@@ -57,8 +63,13 @@ export const showSlot: ShowSlot = (node, state) => {
   const slot = node as HTMLElement | null;
   if (!slot?.setAttribute || slot.getAttribute('data-slot') === state) return;
   slot.setAttribute('data-slot', state);
-  if (ariaHidden(state)) slot.setAttribute('aria-hidden', 'true');
-  else slot.removeAttribute('aria-hidden');
+  if (ariaHidden(state)) {
+    slot.setAttribute('aria-hidden', 'true');
+    slot.setAttribute('inert', '');
+  } else {
+    slot.removeAttribute('aria-hidden');
+    slot.removeAttribute('inert');
+  }
   setTestIdsShown(slot, state === 'shown');
 };
 
@@ -73,8 +84,14 @@ export const DeckSlot = forwardRef<unknown, DeckSlotProps>(function DeckSlot(
       className="deck-slot"
       data-slot={state}
       aria-hidden={ariaHidden(state)}
+      inert={ariaHidden(state)}
     >
       {children}
     </div>
   );
 });
+
+/** The box the deck's slots sit in, which clips the cards beside the one shown. */
+export function DeckFrame({ children }: { children: ReactNode }) {
+  return <div className="deck-frame">{children}</div>;
+}

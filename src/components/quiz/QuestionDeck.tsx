@@ -8,14 +8,14 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
 import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
 import { NO_SELECTION } from '../../core/quiz/judge';
 import { afterPaint } from './afterPaint';
 import { cardsHeld, deckPosition } from './deck';
-import { DeckSlot, type SlotState } from './DeckSlot';
+import { DeckFrame, DeckSlot, type SlotState } from './DeckSlot';
 import { moveFocus } from './moveFocus';
 import { QuestionCard, type CategoryLabel, type QuestionCardProps } from './QuestionCard';
 import { setTestIdsShown } from './testIdsShown';
@@ -69,7 +69,7 @@ export function QuestionDeck({ mode, state, swap, handlers, categoryFor, feedbac
   }, [position, settled]);
   const held = cardsHeld(position, settled, state.questionList.length, AHEAD);
   return (
-    <View style={styles.deck}>
+    <DeckFrame>
       {held.map((index) => {
         const question = state.questionList[index];
         const place = slotState(index, state.currentIndex);
@@ -98,7 +98,7 @@ export function QuestionDeck({ mode, state, swap, handlers, categoryFor, feedbac
           />
         );
       })}
-    </View>
+    </DeckFrame>
   );
 }
 
@@ -174,7 +174,3 @@ function sameProps(a: HeldCardProps, b: HeldCardProps): boolean {
   const keys = Object.keys(a) as (keyof HeldCardProps)[];
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
-
-const styles = StyleSheet.create({
-  deck: { width: '100%' },
-});
