@@ -189,6 +189,34 @@ export default VARIANTS.map(([kind, colorScheme, locale]) => ({
         );
         assert(!hidden, `Tab ${i + 1} reached a card that is not shown`);
       }
+      // Nor are they seen, and they give the page no room to scroll into, across or down.
+      const room = await page.evaluate(() => {
+        // Only the card shown carries the question's test id.
+        const shown = document.querySelector('[data-testid="question-text"]').closest('.deck-slot');
+        let scroller = shown.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        const hidden = [...shown.parentElement.children].filter((slot) => slot !== shown);
+        const inWindow = (box) =>
+          box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
+        const extent = () => [scroller.scrollWidth, scroller.scrollHeight];
+        const withThem = extent();
+        hidden.forEach((slot) => (slot.style.display = 'none'));
+        const without = extent();
+        hidden.forEach((slot) => (slot.style.display = ''));
+        return {
+          hidden: hidden.length,
+          seen: hidden.filter((slot) => inWindow(slot.getBoundingClientRect())).length,
+          across: withThem[0] - without[0],
+          down: withThem[1] - without[1],
+        };
+      });
+      assert(room.hidden > 0, 'the exam holds cards ahead');
+      assert(
+        room.seen === 0 && room.across === 0 && room.down === 0,
+        `the cards ahead are out of sight and add no room to the page: ${JSON.stringify(room)}`,
+      );
       await page.clock.runFor(85_000);
       const timer = await page.getByTestId('countdown').getAttribute('aria-label');
       assert(
