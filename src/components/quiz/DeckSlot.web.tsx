@@ -15,13 +15,13 @@ export type { DeckSlotProps, SlotState } from './DeckSlot';
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent = [
+    // Both lay out as the library's views do.
+    '.deck-frame,.deck-slot{display:flex;flex-direction:column;flex-shrink:0;position:relative;',
+    'box-sizing:border-box;min-width:0;min-height:0}',
     // The frame is as tall as the card shown: the cards beside it add no room to scroll into.
     // The margin keeps the focus rings of the controls at its edges.
-    '.deck-frame{display:flex;flex-direction:column;flex-shrink:0;position:relative;',
-    'box-sizing:border-box;min-width:0;min-height:0;width:100%;overflow:clip;',
-    'overflow-clip-margin:8px}',
-    '.deck-slot{display:flex;flex-direction:column;flex-shrink:0;position:relative;',
-    'box-sizing:border-box;min-width:0;min-height:0;will-change:transform}',
+    '.deck-frame{width:100%;overflow:clip;overflow-clip-margin:8px}',
+    '.deck-slot{will-change:transform}',
     '.deck-slot:not([data-slot="shown"]){position:absolute;top:0;left:0;right:0}',
     '.deck-slot[data-slot="ahead"]{transform:translateX(150vw)}',
     // Moved on from: its contents skipped by the browser (and so of no height), so the swap
