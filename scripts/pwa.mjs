@@ -104,6 +104,7 @@ export function buildPwa(exportDir) {
   let html = readFileSync(indexPath, 'utf8');
   // The whole lists of facts, which the page no longer names.
   let factLists = [];
+  let spanishFiles = [];
   if (!html.includes('rel="manifest"')) {
     const head = [
       '<link rel="manifest" href="/manifest.webmanifest">',
@@ -143,6 +144,7 @@ export function buildPwa(exportDir) {
       .replace('</body>', `  ${register}\n</body>`);
     html = deferSharedChunk(dir, html);
     ({ html, lists: factLists } = languageParts(dir, html));
+    ({ html, files: spanishFiles } = spanishTexts(dir, html));
     html = splitEntry(dir, html, ENTRY_PARTS);
     writeFileSync(indexPath, html);
   }
@@ -160,7 +162,12 @@ export function buildPwa(exportDir) {
   // before it takes over, so that an offline start finds them.
   const page = readFileSync(indexPath, 'utf8');
   const named = new Set([...page.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]));
-  const shell = ['/index.html', ...urls.filter((url) => named.has(url) || factLists.includes(url))];
+  const shell = [
+    '/index.html',
+    ...urls.filter(
+      (url) => named.has(url) || factLists.includes(url) || spanishFiles.includes(url),
+    ),
+  ];
   writeFileSync(join(dir, 'sw.js'), serviceWorker(version, urls, shell, python));
   const compressed = precompress(dir, { skip: [`/${PYTHON_DIR}/`] });
   return { version, files: urls.length, python, compressed };
@@ -371,6 +378,45 @@ function languageParts(dir, html) {
       document.write('<script defer src="${FACTS_DIR}/' + lang + '-' + index + '-' + list[1] + '.js"><\\/script>');
     })();</script>`;
   return { html: html.replace(runtime[0], runtime[0] + pick), lists };
+}
+
+// The Spanish interface texts are a part of their own (`es-<hash>.js`, src/i18n/spanish.web.ts).
+const SPANISH_PART = 'es';
+const TEXTS_DIR = '/_expo/static/texts';
+// The name the app reads them under.
+const PAGE_TEXTS = '__spanishTexts';
+
+/**
+ * A page in Spanish needs its texts for the first frame, and one in English never: the Spanish
+ * table goes in a small file of its own that only a Spanish page fetches, with the start
+ * scripts, run before them (right after the bundler's runtime). Returns the page and the files
+ * an offline start in Spanish needs.
+ */
+function spanishTexts(dir, html) {
+  const runtime = html.match(
+    /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/,
+  );
+  const entry = html.match(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer>/);
+  if (!runtime || !entry) return { html, files: [] };
+  const web = '/_expo/static/js/web';
+  const name = readdirSync(join(dir, web)).find((n) =>
+    new RegExp(`^${SPANISH_PART}-[0-9a-f]{32}\\.js$`).test(n),
+  );
+  if (!name) return { html, files: [] };
+  const table = exportsOfPart(
+    readFileSync(join(dir, entry[1]), 'utf8'),
+    readFileSync(join(dir, web, name), 'utf8'),
+  )
+    .map((exports) => exports[SPANISH_PART])
+    .find((e) => e && typeof e === 'object');
+  if (!table) throw new Error(`${name}: no Spanish texts in it`);
+  const text = `globalThis.${PAGE_TEXTS}=${JSON.stringify(table)};\n`;
+  const file = `${TEXTS_DIR}/es-${createHash('md5').update(text).digest('hex')}.js`;
+  mkdirSync(join(dir, TEXTS_DIR), { recursive: true });
+  writeFileSync(join(dir, file), text);
+  // `lang` was set from the browser's first language by the head, as the app reads it.
+  const fetchIt = `<script>if (document.documentElement.lang === 'es') document.write('<script defer src="${file}"><\\/script>');</script>`;
+  return { html: html.replace(runtime[0], runtime[0] + fetchIt), files: [file, `${web}/${name}`] };
 }
 
 // Most functions of the entry bundle run for the first frame. This comment has Chromium compile

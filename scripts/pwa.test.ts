@@ -515,3 +515,67 @@ describe('the curiosity the page picks', () => {
     }
   });
 });
+
+describe('the Spanish texts', () => {
+  const RUNTIME = `/${JS}/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js`;
+  const PART = `/${JS}/es-cccccccccccccccccccccccccccccccc.js`;
+  const TABLE = { ui: { hello: 'Hola, ', exit: 'Salir' }, quiz: { next: 'Siguiente' } };
+
+  function exportWithSpanish() {
+    const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
+    const page = join(dir, 'index.html');
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace(
+        '<script src=',
+        `<script src="${RUNTIME}" defer></script><script src=`,
+      ),
+    );
+    writeFileSync(join(dir, RUNTIME), '');
+    // As the bundler writes the part: one module whose `es` export is the table.
+    writeFileSync(
+      join(dir, PART),
+      `__d(function(g,r,i,a,m,e,d){e.es=${JSON.stringify(TABLE)}},42,[]);`,
+    );
+    buildPwa(dir);
+    return { dir, html: readFileSync(page, 'utf8') };
+  }
+
+  /** What the page writes for a page in `lang`. */
+  function writtenFor(html: string, lang: string): string[] {
+    const [, code] = html.match(
+      /<script>(if \(document\.documentElement\.lang[\s\S]*?)<\/script>/,
+    )!;
+    const written: string[] = [];
+    runInNewContext(code, {
+      document: { documentElement: { lang }, write: (text: string) => written.push(text) },
+    });
+    return written;
+  }
+
+  it.each([
+    ['es', 1],
+    ['en', 0],
+    ['fr', 0],
+  ])('a page in %s fetches them with its start scripts in as many files as: %s', (lang, count) => {
+    const { html } = exportWithSpanish();
+    expect(writtenFor(html, lang)).toHaveLength(count);
+  });
+
+  it('hands the table to the app before it starts, and an offline start has it', () => {
+    const { dir, html } = exportWithSpanish();
+    const [tag] = writtenFor(html, 'es');
+    const [, src] = tag.match(/^<script defer src="([^"]+)"><\/script>$/)!;
+    const context: { __spanishTexts?: unknown } = {};
+    runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+    expect(context.__spanishTexts).toEqual(TABLE);
+    // Deferred scripts run in the order written: after the runtime, before the app.
+    const write = html.indexOf('document.documentElement.lang ===');
+    expect(html.indexOf(RUNTIME)).toBeLessThan(write);
+    expect(write).toBeLessThan(html.indexOf(`/${JS}/index-`));
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    const shell: string[] = JSON.parse(worker.match(/const SHELL = (.*);/)![1]);
+    // The part too: the app fetches it itself should the file not have come.
+    expect(shell).toEqual(expect.arrayContaining([src, PART]));
+  });
+});

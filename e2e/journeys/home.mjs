@@ -115,6 +115,48 @@ export default [
     },
   },
   {
+    name: "the first frame is in the browser's language: a Spanish page brings its texts, an English one leaves them out",
+    async run({ browser, baseURL }) {
+      for (const [locale, lang] of [
+        ['es-ES', 'es'],
+        ['en-US', 'en'],
+      ]) {
+        // No worker: its precache would fetch every file, and the page's own fetches are the point.
+        const context = await browser.newContext({
+          viewport: PHONE,
+          locale,
+          serviceWorkers: 'block',
+        });
+        await context.addInitScript(() => {
+          const check = () => {
+            const greeting = document.querySelector('[data-testid="home-greeting"]');
+            if (greeting?.getBoundingClientRect().width > 0)
+              window.__firstGreeting = greeting.innerText;
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        });
+        const page = await context.newPage();
+        const errors = [];
+        page.on('pageerror', (e) => errors.push(e));
+        const fetched = [];
+        page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+        await page.goto(baseURL);
+        await waitOpaque(page, 'HomeScreen');
+        const first = await page.evaluate(() => window.__firstGreeting);
+        assert(first === GREETING[lang], `${locale}: the first frame greets with "${first}"`);
+        const textsFile = fetched.filter((path) => path.startsWith('/_expo/static/texts/es-'));
+        const textsPart = fetched.filter((path) => /\/js\/web\/es-[0-9a-f]+\.js$/.test(path));
+        assert(
+          textsFile.length === (lang === 'es' ? 1 : 0) && textsPart.length === 0,
+          `${locale}: fetched the Spanish texts ${textsFile.length} times as a file, ${textsPart.length} as a part`,
+        );
+        assertNoPageErrors(errors);
+        await context.close();
+      }
+    },
+  },
+  {
     name: 'coming back from another tab shows a new curiosity and a new strip',
     async run({ browser, baseURL }) {
       const { context, page, errors } = await openApp(browser, baseURL, {

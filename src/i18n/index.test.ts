@@ -14,6 +14,20 @@ function deviceLocales(...tags: string[]) {
 
 afterEach(() => mockedGetLocales.mockReset());
 
+type Node = { [key: string]: string | Node };
+
+function leaves(node: Node, path: string[] = []): [string, string][] {
+  return Object.entries(node).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[[...path, key].join('.'), value]] : leaves(value, [...path, key]),
+  );
+}
+
+function lookup(root: unknown, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], root);
+}
+
 describe('getLocale', () => {
   test.each([
     ['es-AR', 'es'],
@@ -57,22 +71,6 @@ describe('getLocale', () => {
 });
 
 describe('texts', () => {
-  type Node = { [key: string]: string | Node };
-
-  function leaves(node: Node, path: string[] = []): [string, string][] {
-    return Object.entries(node).flatMap(([key, value]) =>
-      typeof value === 'string'
-        ? [[[...path, key].join('.'), value]]
-        : leaves(value, [...path, key]),
-    );
-  }
-
-  function lookup(root: unknown, path: string): unknown {
-    return path
-      .split('.')
-      .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], root);
-  }
-
   test('pairs each English text with the Spanish text under the same key', () => {
     const spanish = new Map(leaves(es as Node));
     for (const [path, english] of leaves(en as Node)) {
@@ -140,5 +138,69 @@ describe('fillPlaceholder', () => {
     expect(fillPlaceholder(texts.practiceScreen.descriptionPoints.es, 548)).toContain(
       '- 548 preguntas + explicaciones.',
     );
+  });
+});
+
+describe('Spanish texts that come after the start', () => {
+  // A web page in English leaves them out of its start (src/i18n/spanish.web.ts).
+  function withLateSpanish(load: () => Promise<typeof es>) {
+    let i18n!: typeof import('./index');
+    const loadSpanish = jest.fn(load);
+    jest.isolateModules(() => {
+      jest.doMock('./spanish', () => ({ spanishAtStart: null, loadSpanish }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per start, as a page load has
+      i18n = require('./index') as typeof import('./index');
+    });
+    return { i18n, loadSpanish };
+  }
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  afterEach(() => jest.dontMock('./spanish'));
+
+  test('an English start never fetches them', () => {
+    deviceLocales('en-US');
+    const { i18n, loadSpanish } = withLateSpanish(() => Promise.resolve(es));
+    const start = jest.fn();
+    i18n.whenTextsReady(start);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(i18n.getTranslation(i18n.texts.ui.exit)).toBe('Exit');
+    expect(loadSpanish).not.toHaveBeenCalled();
+  });
+
+  test('a Spanish start waits for them, then draws in Spanish', async () => {
+    deviceLocales('es-ES');
+    const { i18n, loadSpanish } = withLateSpanish(() => Promise.resolve(es));
+    const start = jest.fn(() => i18n.getTranslation(i18n.texts.ui.weekDays.wednesday));
+    i18n.whenTextsReady(start);
+    expect(start).not.toHaveBeenCalled();
+    await settle();
+    expect(start).toHaveReturnedWith('Mié');
+    expect(loadSpanish).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change to Spanish shows English until they arrive, fetching them once', async () => {
+    deviceLocales('en-US');
+    const { i18n, loadSpanish } = withLateSpanish(() => Promise.resolve(es));
+    deviceLocales('es-AR');
+    expect(i18n.getTranslation(i18n.texts.ui.exit)).toBe('Exit');
+    expect(i18n.getTranslation(i18n.texts.ui.exit)).toBe('Exit');
+    await settle();
+    expect(i18n.getTranslation(i18n.texts.ui.exit)).toBe('Salir');
+    expect(loadSpanish).toHaveBeenCalledTimes(1);
+    const spanish = new Map(leaves(es as Node));
+    for (const [path, english] of leaves(en as Node)) {
+      expect(lookup(i18n.texts, path)).toEqual({ en: english, es: spanish.get(path) });
+    }
+  });
+
+  test('when they cannot be fetched, the app starts in English and does not ask at every text', async () => {
+    deviceLocales('es-ES');
+    const { i18n, loadSpanish } = withLateSpanish(() => Promise.reject(new Error('offline')));
+    const start = jest.fn(() => i18n.getTranslation(i18n.texts.ui.exit));
+    i18n.whenTextsReady(start);
+    await settle();
+    expect(start).toHaveReturnedWith('Exit');
+    i18n.getTranslation(i18n.texts.ui.exit);
+    expect(loadSpanish).toHaveBeenCalledTimes(1);
   });
 });

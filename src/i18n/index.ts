@@ -1,6 +1,6 @@
 import { getLocales } from './deviceLocales';
 import { en, type TextTable } from './en';
-import { es } from './es';
+import { loadSpanish, spanishAtStart } from './spanish';
 
 export type Locale = 'en' | 'es';
 
@@ -32,26 +32,71 @@ export function getLocale(): Locale {
 }
 
 export function getTranslation(entry: TranslationEntry): string {
-  return entry[getLocale()];
+  const locale = getLocale();
+  if (locale === 'es' && !spanishIn) void fetchSpanish();
+  return entry[locale];
 }
 
 type Branch = { readonly [key: string]: string | Branch };
+type Entry = { en: string; es: string };
 
-function pair(english: Branch, spanish: Branch): Record<string, unknown> {
+// Until a page that left the Spanish texts out has them, a Spanish lookup reads the English one.
+function pair(english: Branch, spanish: Branch | null): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(english)) {
     const enValue = english[key];
-    const esValue = spanish[key];
+    const esValue = spanish?.[key];
     result[key] =
       typeof enValue === 'string'
-        ? Object.freeze({ en: enValue, es: esValue as string })
-        : pair(enValue, esValue as Branch);
+        ? { en: enValue, es: typeof esValue === 'string' ? esValue : enValue }
+        : pair(enValue, (esValue as Branch | undefined) ?? null);
   }
-  return Object.freeze(result);
+  return result;
+}
+
+/** Writes the Spanish texts into the entries, so the next redraw of each text shows them. */
+function fillSpanish(tree: Record<string, unknown>, spanish: Branch) {
+  for (const [key, node] of Object.entries(tree)) {
+    const esValue = spanish[key];
+    if (esValue === undefined) continue;
+    if (typeof esValue === 'string') (node as Entry).es = esValue;
+    else fillSpanish(node as Record<string, unknown>, esValue);
+  }
 }
 
 /** Every interface text as `{ en, es }`, in the nesting of the English table. */
-export const texts: Texts = pair(en, es) as unknown as Texts;
+export const texts: Texts = pair(en, spanishAtStart) as unknown as Texts;
+
+let spanishIn = spanishAtStart !== null;
+let spanishOnItsWay: Promise<void> | null = null;
+
+/**
+ * Fetches the Spanish texts, once. Should that fail (offline before the worker had them), the
+ * texts stay English until the next start rather than every lookup asking again.
+ */
+function fetchSpanish(): Promise<void> {
+  spanishOnItsWay ??= loadSpanish().then(
+    (table) => {
+      fillSpanish(texts as unknown as Record<string, unknown>, table);
+      spanishIn = true;
+    },
+    () => {},
+  );
+  return spanishOnItsWay;
+}
+
+/**
+ * Runs `start` once the interface language's texts are in: at once, unless the device asks for
+ * Spanish and this page left those texts out; then when they arrive, or in English if they
+ * cannot be fetched.
+ */
+export function whenTextsReady(start: () => void): void {
+  if (spanishIn || getLocale() !== 'es') {
+    start();
+    return;
+  }
+  void fetchSpanish().then(start);
+}
 
 /** Puts `value` in place of the first "%s" of `text`. */
 export function fillPlaceholder(text: string, value: string | number): string {
