@@ -288,6 +288,19 @@ function deferSharedChunk(dir, html) {
   return html.replace(tag[0], '').replace('</head>', `  ${loader}\n</head>`);
 }
 
+/**
+ * The page's tags for the bundler's runtime and for the entry bundle (its path in `entry[1]`),
+ * each null when the page has none: the files written to run between the two go after the first.
+ */
+function startTags(html) {
+  return {
+    runtime: html.match(
+      /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/,
+    ),
+    entry: html.match(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer>/),
+  };
+}
+
 // The facts of each language are a part of their own (`curiositiesEN-<hash>.js`, `…ES-…`).
 const FACT_LISTS = { en: 'curiositiesEN', es: 'curiositiesES' };
 const FACTS_DIR = '/_expo/static/facts';
@@ -339,10 +352,7 @@ function exportsOfPart(entryCode, partCode) {
  * order. Returns the page and the list parts, which an offline start needs.
  */
 function languageParts(dir, html) {
-  const runtime = html.match(
-    /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/,
-  );
-  const entry = html.match(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer>/);
+  const { runtime, entry } = startTags(html);
   if (!runtime || !entry) return { html, lists: [] };
   const web = '/_expo/static/js/web';
   const names = readdirSync(join(dir, web));
@@ -393,10 +403,7 @@ const PAGE_TEXTS = '__spanishTexts';
  * an offline start in Spanish needs.
  */
 function spanishTexts(dir, html) {
-  const runtime = html.match(
-    /<script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js" defer><\/script>/,
-  );
-  const entry = html.match(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer>/);
+  const { runtime, entry } = startTags(html);
   if (!runtime || !entry) return { html, files: [] };
   const web = '/_expo/static/js/web';
   const name = readdirSync(join(dir, web)).find((n) =>

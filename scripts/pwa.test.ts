@@ -417,8 +417,24 @@ describe('the shared chunk of the later parts', () => {
   });
 });
 
+// The bundler's runtime, in a file of its own ahead of the entry as when the bundle has parts.
+const METRO_RUNTIME = `/${JS}/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js`;
+
+function exportWithRuntime(lines: string[]) {
+  const dir = exportWith(lines.join('\n'));
+  const page = join(dir, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace(
+      '<script src=',
+      `<script src="${METRO_RUNTIME}" defer></script><script src=`,
+    ),
+  );
+  writeFileSync(join(dir, METRO_RUNTIME), '');
+  return { dir, page };
+}
+
 describe('the curiosity the page picks', () => {
-  const RUNTIME = `/${JS}/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js`;
   const EN = `/${JS}/curiositiesEN-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js`;
   const ES = `/${JS}/curiositiesES-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js`;
   // As the bundler writes them: each list is a part that requires a module of the entry.
@@ -444,16 +460,7 @@ describe('the curiosity the page picks', () => {
   };
 
   function exportWithLanguages() {
-    const dir = exportWith([...PRELUDE, ...MODULES, JOIN, ...START].join('\n'));
-    const page = join(dir, 'index.html');
-    writeFileSync(
-      page,
-      readFileSync(page, 'utf8').replace(
-        '<script src=',
-        `<script src="${RUNTIME}" defer></script><script src=`,
-      ),
-    );
-    writeFileSync(join(dir, RUNTIME), '');
+    const { dir, page } = exportWithRuntime([...PRELUDE, ...MODULES, JOIN, ...START]);
     writeFileSync(join(dir, EN), list('curiositiesEN', FACTS.en));
     writeFileSync(join(dir, ES), list('curiositiesES', FACTS.es));
     buildPwa(dir);
@@ -462,7 +469,7 @@ describe('the curiosity the page picks', () => {
 
   /** What the page's pick writes for a page in `lang` when the draw is `random`. */
   function pickOf(html: string, lang: string, random: number): string[] {
-    const body = html.slice(html.indexOf(RUNTIME));
+    const body = html.slice(html.indexOf(METRO_RUNTIME));
     const [, code] = body.match(/<script>(\(function \(\) \{[\s\S]*?)<\/script>/)!;
     const written: string[] = [];
     runInNewContext(code, {
@@ -492,7 +499,7 @@ describe('the curiosity the page picks', () => {
         fact: { id: expect.any(Number), title, body: `${p1}\n\n${p2}` },
       });
       // Deferred scripts run in the order written: the pick is in before the app starts.
-      expect(html.indexOf(RUNTIME)).toBeLessThan(html.indexOf('document.write'));
+      expect(html.indexOf(METRO_RUNTIME)).toBeLessThan(html.indexOf('document.write'));
       expect(html.indexOf('document.write')).toBeLessThan(html.indexOf(`/${JS}/index-`));
       // The whole lists are no longer named by the page, yet an offline start needs them.
       expect(html).not.toContain(EN);
@@ -517,21 +524,11 @@ describe('the curiosity the page picks', () => {
 });
 
 describe('the Spanish texts', () => {
-  const RUNTIME = `/${JS}/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js`;
   const PART = `/${JS}/es-cccccccccccccccccccccccccccccccc.js`;
   const TABLE = { ui: { hello: 'Hola, ', exit: 'Salir' }, quiz: { next: 'Siguiente' } };
 
   function exportWithSpanish() {
-    const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
-    const page = join(dir, 'index.html');
-    writeFileSync(
-      page,
-      readFileSync(page, 'utf8').replace(
-        '<script src=',
-        `<script src="${RUNTIME}" defer></script><script src=`,
-      ),
-    );
-    writeFileSync(join(dir, RUNTIME), '');
+    const { dir, page } = exportWithRuntime([...PRELUDE, ...MODULES, ...START]);
     // As the bundler writes the part: one module whose `es` export is the table.
     writeFileSync(
       join(dir, PART),
@@ -571,7 +568,7 @@ describe('the Spanish texts', () => {
     expect(context.__spanishTexts).toEqual(TABLE);
     // Deferred scripts run in the order written: after the runtime, before the app.
     const write = html.indexOf('document.documentElement.lang ===');
-    expect(html.indexOf(RUNTIME)).toBeLessThan(write);
+    expect(html.indexOf(METRO_RUNTIME)).toBeLessThan(write);
     expect(write).toBeLessThan(html.indexOf(`/${JS}/index-`));
     const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
     const shell: string[] = JSON.parse(worker.match(/const SHELL = (.*);/)![1]);
