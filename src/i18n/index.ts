@@ -40,16 +40,12 @@ export function getTranslation(entry: TranslationEntry): string {
 type Branch = { readonly [key: string]: string | Branch };
 type Entry = { en: string; es: string };
 
-// Until a page that left the Spanish texts out has them, a Spanish lookup reads the English one.
-function pair(english: Branch, spanish: Branch | null): Record<string, unknown> {
+// Every entry reads English in both languages until the Spanish table is written into it.
+function pair(english: Branch): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(english)) {
-    const enValue = english[key];
-    const esValue = spanish?.[key];
-    result[key] =
-      typeof enValue === 'string'
-        ? { en: enValue, es: typeof esValue === 'string' ? esValue : enValue }
-        : pair(enValue, (esValue as Branch | undefined) ?? null);
+    const value = english[key];
+    result[key] = typeof value === 'string' ? { en: value, es: value } : pair(value);
   }
   return result;
 }
@@ -65,7 +61,8 @@ function fillSpanish(tree: Record<string, unknown>, spanish: Branch) {
 }
 
 /** Every interface text as `{ en, es }`, in the nesting of the English table. */
-export const texts: Texts = pair(en, spanishAtStart) as unknown as Texts;
+export const texts: Texts = pair(en) as unknown as Texts;
+if (spanishAtStart) fillSpanish(texts as unknown as Record<string, unknown>, spanishAtStart);
 
 let spanishIn = spanishAtStart !== null;
 let spanishOnItsWay: Promise<void> | null = null;
