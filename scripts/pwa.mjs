@@ -288,6 +288,9 @@ function deferSharedChunk(dir, html) {
   return html.replace(tag[0], '').replace('</head>', `  ${loader}\n</head>`);
 }
 
+// Where the bundler writes the web build's scripts.
+const WEB_JS = '/_expo/static/js/web';
+
 /**
  * The page's tags for the bundler's runtime and for the entry bundle (its path in `entry[1]`),
  * each null when the page has none: the files written to run between the two go after the first.
@@ -354,15 +357,14 @@ function exportsOfPart(entryCode, partCode) {
 function languageParts(dir, html) {
   const { runtime, entry } = startTags(html);
   if (!runtime || !entry) return { html, lists: [] };
-  const web = '/_expo/static/js/web';
-  const names = readdirSync(join(dir, web));
+  const names = readdirSync(join(dir, WEB_JS));
   const entryCode = readFileSync(join(dir, entry[1]), 'utf8');
   const languages = {};
   const lists = [];
   for (const [locale, part] of Object.entries(FACT_LISTS)) {
     const name = names.find((n) => new RegExp(`^${part}-[0-9a-f]{32}\\.js$`).test(n));
     if (!name) return { html, lists: [] };
-    const facts = exportsOfPart(entryCode, readFileSync(join(dir, web, name), 'utf8'))
+    const facts = exportsOfPart(entryCode, readFileSync(join(dir, WEB_JS, name), 'utf8'))
       .map((exports) => exports[part])
       .find(Array.isArray);
     if (!facts?.length) throw new Error(`${name}: no list of facts in it`);
@@ -377,7 +379,7 @@ function languageParts(dir, html) {
       );
     });
     languages[locale] = [facts.length, hash];
-    lists.push(`${web}/${name}`);
+    lists.push(`${WEB_JS}/${name}`);
   }
   // `lang` was set from the browser's first language by the head, as the app reads it; the draw
   // is the app's own: any fact of the list, each as likely.
@@ -405,14 +407,13 @@ const PAGE_TEXTS = '__spanishTexts';
 function spanishTexts(dir, html) {
   const { runtime, entry } = startTags(html);
   if (!runtime || !entry) return { html, files: [] };
-  const web = '/_expo/static/js/web';
-  const name = readdirSync(join(dir, web)).find((n) =>
+  const name = readdirSync(join(dir, WEB_JS)).find((n) =>
     new RegExp(`^${SPANISH_PART}-[0-9a-f]{32}\\.js$`).test(n),
   );
   if (!name) return { html, files: [] };
   const table = exportsOfPart(
     readFileSync(join(dir, entry[1]), 'utf8'),
-    readFileSync(join(dir, web, name), 'utf8'),
+    readFileSync(join(dir, WEB_JS, name), 'utf8'),
   )
     .map((exports) => exports[SPANISH_PART])
     .find((e) => e && typeof e === 'object');
@@ -423,7 +424,10 @@ function spanishTexts(dir, html) {
   writeFileSync(join(dir, file), text);
   // `lang` was set from the browser's first language by the head, as the app reads it.
   const fetchIt = `<script>if (document.documentElement.lang === 'es') document.write('<script defer src="${file}"><\\/script>');</script>`;
-  return { html: html.replace(runtime[0], runtime[0] + fetchIt), files: [file, `${web}/${name}`] };
+  return {
+    html: html.replace(runtime[0], runtime[0] + fetchIt),
+    files: [file, `${WEB_JS}/${name}`],
+  };
 }
 
 // Most functions of the entry bundle run for the first frame. This comment has Chromium compile
