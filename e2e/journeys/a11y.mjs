@@ -182,13 +182,31 @@ export default VARIANTS.map(([kind, colorScheme, locale]) => ({
         undefined,
         { timeout: 5000 },
       );
-      for (let i = 0; i < 12; i += 1) {
-        await page.keyboard.press('Tab');
-        const hidden = await page.evaluate(
-          () => document.activeElement?.closest('[aria-hidden="true"]') != null,
-        );
-        assert(!hidden, `Tab ${i + 1} reached a card that is not shown`);
-      }
+      const tabRound = async (card) => {
+        let reached = 0;
+        for (let i = 0; i < 12; i += 1) {
+          await page.keyboard.press('Tab');
+          const { hidden, inCard } = await page.evaluate(() => ({
+            hidden: document.activeElement?.closest('[aria-hidden="true"]') != null,
+            inCard: document.activeElement?.closest('[data-slot="shown"]') != null,
+          }));
+          assert(!hidden, `Tab ${i + 1} on ${card} reached a card that is not shown`);
+          if (inCard) reached += 1;
+        }
+        assert(reached > 0, `Tab never reached the controls of ${card}`);
+      };
+      await tabRound('the first question');
+      // A card shown by the move itself, as drawn ahead: the focus goes to its question, and Tab
+      // reaches it and still none of the others.
+      const first = await currentId(page);
+      await answer(page, bank.get(first), true);
+      await nextCard(page, first);
+      await page.waitForFunction(
+        () => document.activeElement?.querySelector('[data-testid="question-text"]') != null,
+        undefined,
+        { timeout: 5000 },
+      );
+      await tabRound('the second question');
       // Nor are they seen, and they give the page no room to scroll into, across or down.
       const room = await page.evaluate(() => {
         // Only the card shown carries the question's test id.

@@ -21,7 +21,9 @@ function drawDeck(states: SlotState[]) {
   return (at: number) => page.find(`#card-${at}`) as HTMLElement;
 }
 
-test('only the card shown is heard or reached; the others are hidden and inert', () => {
+// The card moved on from needs no `inert`: its contents are skipped by the browser (its style
+// rule), which takes them out of the tab order and of hit testing; the journeys check it.
+test('only the card shown is heard; the cards ahead are inert', () => {
   const card = drawDeck(['passed', 'shown', 'ahead']);
   const slot = (at: number) => card(at).parentElement as HTMLElement;
   const reach = (at: number) => [
@@ -29,7 +31,7 @@ test('only the card shown is heard or reached; the others are hidden and inert',
     slot(at).hasAttribute('inert'),
   ];
   expect([0, 1, 2].map(reach)).toEqual([
-    ['true', true],
+    ['true', false],
     [null, false],
     ['true', true],
   ]);
@@ -47,13 +49,29 @@ test('a move shown by the slot itself leaves the page as a drawing of it would',
     );
     return page.find('button')?.parentElement as HTMLElement;
   };
-  const asShown = drawn('shown', 'data-testid').outerHTML;
-  const asAhead = drawn('ahead', 'data-hidden-testid');
-  showSlot(asAhead, 'shown');
-  expect(asAhead.outerHTML).toBe(asShown);
-  showSlot(asAhead, 'passed');
-  const movedOn = asAhead.outerHTML;
-  expect(movedOn).toBe(drawn('passed', 'data-hidden-testid').outerHTML);
+  jest.useFakeTimers();
+  try {
+    const asShown = drawn('shown', 'data-testid').outerHTML;
+    const asAhead = drawn('ahead', 'data-hidden-testid');
+    showSlot(asAhead, 'shown');
+    // Shown and heard at once; reached once the frame that shows it is painted.
+    expect(asAhead.getAttribute('aria-hidden')).toBeNull();
+    expect(asAhead.hasAttribute('inert')).toBe(true);
+    jest.runAllTimers();
+    expect(asAhead.outerHTML).toBe(asShown);
+    showSlot(asAhead, 'passed');
+    const movedOn = asAhead.outerHTML;
+    expect(movedOn).toBe(drawn('passed', 'data-hidden-testid').outerHTML);
+
+    // Moved on from before that frame: it stays out of reach.
+    const skipped = drawn('ahead', 'data-hidden-testid');
+    showSlot(skipped, 'shown');
+    showSlot(skipped, 'passed');
+    jest.runAllTimers();
+    expect(skipped.hasAttribute('inert')).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the mouse moving between cards', () => {

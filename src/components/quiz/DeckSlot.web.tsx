@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode, type Ref } from 'react';
 
+import { afterPaint } from './afterPaint';
 import type { DeckSlotProps, SlotState } from './DeckSlot';
 import type { ShowSlot } from './swapAhead';
 import { setTestIdsShown } from './testIdsShown.web';
@@ -57,6 +58,8 @@ if (typeof window !== 'undefined') {
 }
 
 const ariaHidden = (state: SlotState) => (state === 'shown' ? undefined : true);
+// A card moved on from is skipped by the browser, which leaves nothing in it to reach.
+const inert = (state: SlotState) => (state === 'ahead' ? true : undefined);
 
 /** A move shown straight on the page: the attributes React gives the slot, and the test ids. */
 export const showSlot: ShowSlot = (node, state) => {
@@ -65,10 +68,14 @@ export const showSlot: ShowSlot = (node, state) => {
   slot.setAttribute('data-slot', state);
   if (ariaHidden(state)) {
     slot.setAttribute('aria-hidden', 'true');
-    slot.setAttribute('inert', '');
+    if (inert(state)) slot.setAttribute('inert', '');
   } else {
     slot.removeAttribute('aria-hidden');
-    slot.removeAttribute('inert');
+    // Taking `inert` off restyles and repaints the whole card: it waits until the card is on
+    // screen as it was drawn ahead, a frame sooner than any finger or key could reach it.
+    afterPaint(() => {
+      if (slot.getAttribute('data-slot') === 'shown') slot.removeAttribute('inert');
+    });
   }
   setTestIdsShown(slot, state === 'shown');
 };
@@ -84,7 +91,7 @@ export const DeckSlot = forwardRef<unknown, DeckSlotProps>(function DeckSlot(
       className="deck-slot"
       data-slot={state}
       aria-hidden={ariaHidden(state)}
-      inert={ariaHidden(state)}
+      inert={inert(state)}
     >
       {children}
     </div>
