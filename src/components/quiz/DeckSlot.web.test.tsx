@@ -38,7 +38,7 @@ test('only the card shown is heard; the cards ahead are inert', () => {
   expect([0, 1, 2].map((at) => slot(at).dataset.slot)).toEqual(['passed', 'shown', 'ahead']);
 });
 
-test('a move shown by the slot itself leaves the page as a drawing of it would', () => {
+test('a move shown by the slot itself leaves the page as a drawing of it would, once painted', () => {
   const drawn = (state: SlotState, idName: string) => {
     page.draw(
       <DeckSlot key={state + idName} state={state}>
@@ -49,26 +49,32 @@ test('a move shown by the slot itself leaves the page as a drawing of it would',
     );
     return page.find('button')?.parentElement as HTMLElement;
   };
+  const stands = (slot: HTMLElement) => [
+    slot.dataset.slot,
+    slot.getAttribute('aria-hidden'),
+    slot.hasAttribute('inert'),
+  ];
   jest.useFakeTimers();
   try {
     const asShown = drawn('shown', 'data-testid').outerHTML;
     const asAhead = drawn('ahead', 'data-hidden-testid');
     showSlot(asAhead, 'shown');
-    // Shown and heard at once; reached once the frame that shows it is painted.
-    expect(asAhead.getAttribute('aria-hidden')).toBeNull();
-    expect(asAhead.hasAttribute('inert')).toBe(true);
+    // In the tap's frame it only moves in: heard at once, reached once that frame is painted.
+    expect(stands(asAhead)).toEqual(['showing', null, true]);
+    showSlot(asAhead, 'shown');
     jest.runAllTimers();
     expect(asAhead.outerHTML).toBe(asShown);
     showSlot(asAhead, 'passed');
-    const movedOn = asAhead.outerHTML;
-    expect(movedOn).toBe(drawn('passed', 'data-hidden-testid').outerHTML);
+    expect(stands(asAhead)).toEqual(['leaving', 'true', false]);
+    jest.runAllTimers();
+    expect(asAhead.outerHTML).toBe(drawn('passed', 'data-hidden-testid').outerHTML);
 
-    // Moved on from before that frame: it stays out of reach.
+    // Moved on from before that frame: it never becomes reachable.
     const skipped = drawn('ahead', 'data-hidden-testid');
     showSlot(skipped, 'shown');
     showSlot(skipped, 'passed');
     jest.runAllTimers();
-    expect(skipped.hasAttribute('inert')).toBe(true);
+    expect(stands(skipped)).toEqual(['passed', 'true', true]);
   } finally {
     jest.useRealTimers();
   }
@@ -99,8 +105,21 @@ describe('the mouse moving between cards', () => {
     },
   );
 
-  test('moves from the card shown still reach the page', () => {
-    const card = drawDeck(['shown']);
+  test("leaving the card that goes out in the tap's frame reaches no listener either", () => {
+    const card = drawDeck(['shown', 'ahead']);
+    showSlot(card(0).parentElement, 'passed');
+    showSlot(card(1).parentElement, 'shown');
+    move(card(0), card(1), 'pointer');
+    move(card(0), card(1), 'mouse');
+    expect(heard).toEqual([]);
+  });
+
+  test.each([
+    ['drawn shown', false],
+    ["coming in, in the tap's frame", true],
+  ])('moves from the card shown still reach the page (%s)', (_, swapped) => {
+    const card = drawDeck([swapped ? 'ahead' : 'shown']);
+    if (swapped) showSlot(card(0).parentElement, 'shown');
     const outside = document.createElement('p');
     outside.id = 'outside';
     document.body.append(outside);
