@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AttemptType } from '../../core/types';
 import type { Question } from '../../data/questions/types';
-import { QuizResults } from '../quizResults/QuizResults';
+import { QuizResults, ResultsTypeAhead } from '../quizResults/QuizResults';
 import { afterPaint } from './afterPaint';
 import type { CategoryLabel } from './QuestionCard';
 import { LiveDeck } from './QuestionDeck';
@@ -98,8 +98,24 @@ export function QuizScreen({
       <LeavingPage key={state.run} left={results !== null}>
         {page}
       </LeavingPage>
+      {state.ready ? <TypeAheadLater /> : null}
     </QuizRoot>
   );
+}
+
+/** The results' type is laid out once the quiz's first frame is on screen, not in it. */
+function TypeAheadLater() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => {
+      if (live) startTransition(() => setReady(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <ResultsTypeAhead /> : null;
 }
 
 /**

@@ -1,13 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { deviceFacts, setDeviceFacts } from '../../core/device';
 import { CATEGORY_COUNTERS } from '../../data/categories';
 import type { Question, QuestionCategory } from '../../data/questions/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PieChart } from '../charts';
-import { QuizResults, type CounterName, type QuizResultsProps } from './QuizResults';
+import {
+  QuizResults,
+  ResultsTypeAhead,
+  type CounterName,
+  type QuizResultsProps,
+} from './QuizResults';
 import { categoryResults } from './results';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -251,6 +256,20 @@ test('an empty slice stays out of the pie but keeps its legend row', async () =>
     { value: 1, color: '#f7f1e3' },
   ]);
   expect(screen.getByTestId('results-legend-wrong')).toHaveTextContent('Wrong0');
+});
+
+test("the lines laid out ahead on the web are unheard and take none of the results' test ids", () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    renderWithProviders(<ResultsTypeAhead />);
+    expect(screen.getByText('Score', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Score')).toBeNull();
+    for (const id of ['results-score', 'results-verdict', 'results-time']) {
+      expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
+    }
+  } finally {
+    os.restore();
+  }
 });
 
 describe('categoryResults', () => {

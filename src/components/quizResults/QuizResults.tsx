@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Confetti } from '../Confetti';
@@ -89,45 +89,14 @@ export function QuizResults(props: QuizResultsProps) {
         ]}
       >
         {show.score ? (
-          <View style={styles.scoreBlock}>
-            <Text style={[styles.scoreLabel, textColor]}>{getTranslation(texts.ui.score)}</Text>
-            <Text
-              style={[styles.score, isTablet && styles.scoreTablet, textColor]}
-              testID="results-score"
-              accessibilityRole="header"
-            >
-              {score}
-              <Text style={styles.percentSign}>%</Text>
-            </Text>
-            {questionCount > 0 ? (
-              <>
-                <Text
-                  testID="results-verdict"
-                  style={[
-                    styles.verdict,
-                    score >= PASS_MARK
-                      ? { backgroundColor: palette.right, color: palette.inkOnLight }
-                      : { backgroundColor: palette.wrongFill, color: palette.white },
-                  ]}
-                >
-                  {getTranslation(
-                    score >= PASS_MARK ? texts.feedback.passed : texts.feedback.failed,
-                  )}
-                </Text>
-                <Text style={[styles.passMark, textColor]}>
-                  {fillPlaceholder(getTranslation(texts.feedback.passMark), PASS_MARK)}
-                </Text>
-              </>
-            ) : null}
-          </View>
+          <ScoreLines
+            score={score}
+            questionCount={questionCount}
+            isTablet={isTablet}
+            textColor={textColor}
+          />
         ) : null}
-
-        {show.timeSpent ? (
-          <Text style={[styles.timeSpent, textColor]} testID="results-time">
-            {getTranslation(texts.practiceScreen.timeSpent)}{' '}
-            <Text style={styles.bold}>{humanTime(props.timeSpentMs)}</Text>
-          </Text>
-        ) : null}
+        {show.timeSpent ? <TimeLine timeSpentMs={props.timeSpentMs} textColor={textColor} /> : null}
 
         {below ? (
           <>
@@ -208,8 +177,81 @@ export function QuizResults(props: QuizResultsProps) {
   );
 }
 
+interface LineProps {
+  textColor: TextStyle;
+  /** The copy drawn ahead: no test ids, which name the results' own lines. */
+  ahead?: boolean;
+}
+
+/** The score, its verdict and the pass mark: the first lines the results show. */
+function ScoreLines({
+  score,
+  questionCount,
+  isTablet,
+  textColor,
+  ahead,
+}: LineProps & { score: number; questionCount: number; isTablet: boolean }) {
+  return (
+    <View style={styles.scoreBlock}>
+      <Text style={[styles.scoreLabel, textColor]}>{getTranslation(texts.ui.score)}</Text>
+      <Text
+        style={[styles.score, isTablet && styles.scoreTablet, textColor]}
+        testID={ahead ? undefined : 'results-score'}
+        accessibilityRole="header"
+      >
+        {score}
+        <Text style={styles.percentSign}>%</Text>
+      </Text>
+      {questionCount > 0 ? (
+        <>
+          <Text
+            testID={ahead ? undefined : 'results-verdict'}
+            style={[
+              styles.verdict,
+              score >= PASS_MARK
+                ? { backgroundColor: palette.right, color: palette.inkOnLight }
+                : { backgroundColor: palette.wrongFill, color: palette.white },
+            ]}
+          >
+            {getTranslation(score >= PASS_MARK ? texts.feedback.passed : texts.feedback.failed)}
+          </Text>
+          <Text style={[styles.passMark, textColor]}>
+            {fillPlaceholder(getTranslation(texts.feedback.passMark), PASS_MARK)}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function TimeLine({ timeSpentMs, textColor, ahead }: LineProps & { timeSpentMs: number }) {
+  return (
+    <Text style={[styles.timeSpent, textColor]} testID={ahead ? undefined : 'results-time'}>
+      {getTranslation(texts.practiceScreen.timeSpent)}{' '}
+      <Text style={styles.bold}>{humanTime(timeSpentMs)}</Text>
+    </Text>
+  );
+}
+
+/**
+ * The results' first lines laid out ahead, out of sight and unheard, while a quiz runs on the
+ * web: the browser then has their type sizes ready (a size's first use is most of their layout),
+ * and the answer that ends the quiz draws them sooner.
+ */
+export function ResultsTypeAhead() {
+  const { isTablet } = deviceFacts;
+  if (Platform.OS !== 'web') return null;
+  return (
+    <View style={styles.ahead} aria-hidden pointerEvents="none">
+      <ScoreLines score={PASS_MARK} questionCount={1} isTablet={isTablet} textColor={{}} ahead />
+      <TimeLine timeSpentMs={61_000} textColor={{}} ahead />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  ahead: { position: 'absolute', left: -10000, top: 0, opacity: 0 },
   content: { flexGrow: 1 },
   scoreBlock: { alignItems: 'center' },
   scoreLabel: { fontSize: 22, fontWeight: 'bold' },
