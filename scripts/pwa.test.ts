@@ -51,6 +51,20 @@ function exportWith(bundle: string, { map = false } = {}): string {
   return dir;
 }
 
+/** Puts a script of the export's own ahead of the entry in its page; returns the page's path. */
+function scriptAhead(dir: string, src: string, code = ''): string {
+  const page = join(dir, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace(
+      '<script src=',
+      `<script src="${src}" defer></script><script src=`,
+    ),
+  );
+  writeFileSync(join(dir, src), code);
+  return page;
+}
+
 function buildPwa(dir: string) {
   const run = spawnSync(process.execPath, [SCRIPT, dir], { encoding: 'utf8' });
   expect(run.stderr).toBe('');
@@ -334,15 +348,7 @@ describe('the shared chunk of the later parts', () => {
   function exportWithShared(chunks: Record<string, string> = {}) {
     const dir = exportWith([...PRELUDE, ...MODULES, ...START].join('\n'));
     for (const [path, code] of Object.entries(chunks)) writeFileSync(join(dir, path), code);
-    const page = join(dir, 'index.html');
-    writeFileSync(
-      page,
-      readFileSync(page, 'utf8').replace(
-        '<script src=',
-        `<script src="${SHARED}" defer></script><script src=`,
-      ),
-    );
-    writeFileSync(join(dir, SHARED), chunks[SHARED] ?? '');
+    const page = scriptAhead(dir, SHARED, chunks[SHARED] ?? '');
     buildPwa(dir);
     return readFileSync(page, 'utf8');
   }
@@ -422,16 +428,7 @@ const METRO_RUNTIME = `/${JS}/__expo-metro-runtime-0123456789abcdef0123456789abc
 
 function exportWithRuntime(lines: string[]) {
   const dir = exportWith(lines.join('\n'));
-  const page = join(dir, 'index.html');
-  writeFileSync(
-    page,
-    readFileSync(page, 'utf8').replace(
-      '<script src=',
-      `<script src="${METRO_RUNTIME}" defer></script><script src=`,
-    ),
-  );
-  writeFileSync(join(dir, METRO_RUNTIME), '');
-  return { dir, page };
+  return { dir, page: scriptAhead(dir, METRO_RUNTIME) };
 }
 
 describe('the curiosity the page picks', () => {
